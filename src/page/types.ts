@@ -1,0 +1,150 @@
+// The page document: every screen is a PageView made of blocks laid out top to bottom.
+// Pages are plain data; the renderer in this folder draws them and holds no content of its own.
+
+import type { StateRef } from '../routes/stateRef';
+
+/** A picture packaged with the app, addressed relative to the app's own files. */
+export type PackagedPicture = `img/${string}.jpg` | `img/${string}.jpeg`;
+/** A picture on the content server (only the second pictures of the points). */
+export type RemotePicture = `http://${string}` | `https://${string}`;
+export type PictureRef = PackagedPicture | RemotePicture;
+
+export interface Run {
+  readonly text: string;
+  readonly bold?: boolean;
+  readonly italic?: boolean;
+  readonly underline?: boolean;
+}
+
+/** Ends the line in progress, even an empty one. */
+export interface LineBreak {
+  readonly br: true;
+}
+
+export type Inline = Run | LineBreak;
+
+export interface Paragraph {
+  readonly content: readonly Inline[];
+  /** Sub-lines under a list item stand 60 px in. */
+  readonly indent?: 0 | 60;
+  readonly align?: 'left' | 'center' | 'justify';
+  readonly black?: boolean;
+}
+
+export interface BannerPicture {
+  readonly kind: 'banner';
+  readonly source: PictureRef;
+  readonly widthPercent: number;
+  readonly circular: boolean;
+}
+
+export interface SpeciesHeading {
+  readonly kind: 'species';
+  readonly text: string;
+}
+
+export interface TextBlock {
+  readonly kind: 'text';
+  readonly paragraphs: readonly Paragraph[];
+}
+
+export interface BulletItem {
+  readonly paragraph: Paragraph;
+  /** One nested level, drawn as plain lines under the item. */
+  readonly sublist?: BulletList;
+}
+
+export interface BulletList {
+  readonly kind: 'bullets';
+  readonly items: readonly BulletItem[];
+}
+
+export interface CardBlock {
+  readonly kind: 'card';
+  readonly picture?: BannerPicture;
+  readonly body: TextBlock;
+}
+
+export interface DividerItem {
+  readonly kind: 'divider';
+  readonly text: string;
+}
+
+export interface LinkEntry {
+  readonly kind: 'link';
+  readonly thumbnail: PackagedPicture;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly target: StateRef;
+  readonly look: 'herbal' | 'acupressure';
+  /** Herbal look only. */
+  readonly arrow?: 'circled' | 'plain';
+}
+
+export interface TextItem {
+  readonly kind: 'item';
+  readonly text: string;
+}
+
+export type Row = DividerItem | LinkEntry | TextItem;
+
+export interface RowList {
+  readonly kind: 'rows';
+  readonly rows: readonly Row[];
+}
+
+export interface VideoFrame {
+  readonly kind: 'video';
+  /** The video service's 11-character id; absent while no verified id is known. */
+  readonly videoId?: string;
+  /** What the poster searches the video service for while the id is unknown ("akupresur LI 4"). */
+  readonly topic: string;
+}
+
+export interface Disclosure {
+  readonly kind: 'disclosure';
+  readonly prompt: 'Lihat gambar lain' | 'Lihat video lain';
+  readonly content: BannerPicture | VideoFrame;
+  readonly open: false;
+}
+
+export type ChannelCode = 'w' | 'f' | 't' | 'sms' | 'e';
+
+export interface ShareButton {
+  readonly channel: ChannelCode;
+  readonly label: string;
+  readonly message: string;
+  readonly picture: string;
+  readonly link: string;
+}
+
+/** The about page's share bar, bound to the behaviour `Social`. */
+export interface ShareBar {
+  readonly kind: 'share';
+  readonly buttons: readonly ShareButton[];
+}
+
+/** The search bar and its filtered list, bound to `JenisCtrl` or `KhasiatCtrl`. */
+export interface SearchList {
+  readonly kind: 'search';
+  readonly behaviour: 'JenisCtrl' | 'KhasiatCtrl';
+}
+
+export type Block =
+  | BannerPicture
+  | SpeciesHeading
+  | TextBlock
+  | BulletList
+  | CardBlock
+  | RowList
+  | Disclosure
+  | VideoFrame
+  | ShareBar
+  | SearchList;
+
+export interface PageView {
+  readonly title: string;
+  /** A 10 px margin around the column; off only on the search screens. */
+  readonly inset: boolean;
+  readonly blocks: readonly Block[];
+}

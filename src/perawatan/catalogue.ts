@@ -1,0 +1,219 @@
+// The 14 acupressure treatments, in the order of the treatment index (by target group, in life order).
+
+import type { PackagedPicture } from '../page/types';
+import { stateName, type StateNameOf } from '../routes/naming';
+import { titikByCode, type PointCode } from '../titik/catalogue';
+
+/** The six target groups, in life order. */
+export const sasaranGroups = [
+  'Ibu Nifas dan Menyusui',
+  'Balita',
+  'Anak Usia Sekolah',
+  'Remaja',
+  'Usia Kerja',
+  'Lansia',
+] as const;
+export type Sasaran = (typeof sasaranGroups)[number];
+
+const rows = [
+  {
+    judul: "Meningkatkan ASI",
+    label: "Meningkatkan Produksi ASI",
+    sasaran: "Ibu Nifas dan Menyusui",
+    avatar: "img/asi.jpg",
+    tujuan: [
+      { judul: "", titik: ["SI 1", "ST 36"] },
+    ],
+  },
+  {
+    judul: "Meredakan Batuk Pilek",
+    label: "Meredakan Batuk",
+    sasaran: "Balita",
+    avatar: "img/batuk.jpg",
+    tujuan: [
+      { judul: "Meredakan Batuk", titik: ["LU 7", "ST 40", "LI 4", "ST 36"] },
+      { judul: "Mengurangi Pilek", titik: ["EX-HN 3", "LI 20"] },
+    ],
+  },
+  {
+    judul: "Meningkatkan Nafsu Makan",
+    label: "Meningkat Nafsu Makan",
+    sasaran: "Balita",
+    avatar: "img/nafsu-makan.jpg",
+    tujuan: [
+      { judul: "", titik: ["KI 3", "SP 6", "PC 6", "LI 4", "ST 36"] },
+    ],
+  },
+  {
+    judul: "Mengatasi Gatal/Biduran",
+    label: "Mengatasi Gatal/Biduran",
+    sasaran: "Anak Usia Sekolah",
+    avatar: "img/biduran.jpg",
+    tujuan: [
+      { judul: "", titik: ["LI 4", "SP 6", "LI 11", "SP 10"] },
+    ],
+  },
+  {
+    judul: "Mengurangi Nyeri Haid",
+    label: "Mengurangi Nyeri Haid",
+    sasaran: "Remaja",
+    avatar: "img/nyeri-haid.jpg",
+    tujuan: [
+      { judul: "", titik: ["SP 6", "LI 4", "ST 36"] },
+    ],
+  },
+  {
+    judul: "Mengatasi Kram Otot",
+    label: "Mengatasi Kram Otot",
+    sasaran: "Usia Kerja",
+    avatar: "img/kram-otot.jpg",
+    tujuan: [
+      { judul: "", titik: ["GB 31", "GB 34", "BL 57"] },
+    ],
+  },
+  {
+    judul: "Mengurangi Sakit Kepala/Migren",
+    label: "Mengatasi Sakit Kepala/Migren",
+    sasaran: "Usia Kerja",
+    avatar: "img/sakit-kepala.jpg",
+    tujuan: [
+      { judul: "", titik: ["EX-HN 5", "GB 20", "GB 21", "LR 3"] },
+    ],
+  },
+  {
+    judul: "Mengatasi Stres",
+    label: "Mengatasi Stres",
+    sasaran: "Usia Kerja",
+    avatar: "img/stres.jpg",
+    tujuan: [
+      { judul: "", titik: ["HT 7", "GB 20", "GB 21", "ST 36"] },
+    ],
+  },
+  {
+    judul: "Mengatasi Mual dan Muntah",
+    label: "Mengatasi Mual dan Muntah",
+    sasaran: "Lansia",
+    avatar: "img/mual-muntah.jpg",
+    tujuan: [
+      { judul: "", titik: ["PC 6", "CV 12", "ST 36"] },
+    ],
+  },
+  {
+    judul: "Meningkatkan Ketahanan Tubuh",
+    label: "Meningkatkan Ketahanan Tubuh",
+    sasaran: "Lansia",
+    avatar: "img/daya-tahan-tubuh.jpg",
+    tujuan: [
+      { judul: "", titik: ["SP 6", "ST 36"] },
+    ],
+  },
+  {
+    judul: "Mengatasi Sulit Tidur",
+    label: "Mengatasi Sulit Tidur",
+    sasaran: "Lansia",
+    avatar: "img/sulit-tidur.jpg",
+    tujuan: [
+      { judul: "", titik: ["HT 7", "PC 6", "LI 4", "LR 3"] },
+    ],
+  },
+  {
+    judul: "Mengatasi Nyeri Pinggang",
+    label: "Mengatasi Nyeri Pinggang",
+    sasaran: "Lansia",
+    avatar: "img/nyeri-pinggang.jpg",
+    tujuan: [
+      { judul: "", titik: ["BL 23", "BL 40"] },
+    ],
+  },
+  {
+    judul: "Mengatasi Sesak Napas",
+    label: "Mengatasi Sesak Napas",
+    sasaran: "Lansia",
+    avatar: "img/sesak-napas.jpg",
+    tujuan: [
+      { judul: "", titik: ["EX-B 1", "CV 17", "ST 40"] },
+    ],
+  },
+  {
+    judul: "Mengatasi Sembelit",
+    label: "Mengatasi Sembelit",
+    sasaran: "Lansia",
+    avatar: "img/sembelit.jpg",
+    tujuan: [
+      { judul: "", titik: ["SJ 6", "LI 4", "ST 36"] },
+    ],
+  },
+] as const satisfies readonly {
+  judul: string;
+  label: string;
+  sasaran: Sasaran;
+  avatar: PackagedPicture;
+  tujuan: readonly { judul: string; titik: readonly PointCode[] }[];
+}[];
+
+export type TreatmentTitle = (typeof rows)[number]['judul'];
+export type TreatmentState = StateNameOf<TreatmentTitle>;
+
+export interface TitikRow {
+  readonly link: `${StateNameOf<PointCode>}()`;
+  readonly kode: PointCode;
+  /** The row's subtitle: the point's `lokasi`, or this screen's own wording of it. */
+  readonly keterangan: string;
+}
+
+export interface Tujuan {
+  /** Empty for a treatment's single, unnamed purpose. */
+  readonly judul: string;
+  readonly titik: readonly TitikRow[];
+}
+
+export interface PerawatanEntry {
+  readonly link: `${TreatmentState}()`;
+  readonly judul: TreatmentTitle;
+  readonly label: string;
+  readonly sasaran: Sasaran;
+  readonly avatar: PackagedPicture;
+  readonly tujuan: readonly Tujuan[];
+}
+
+const st36 = '4 jari di bawah lutut, 1 jari di tepi luar tulang kering';
+const sp6 = '4 jari ke atas dari mata kaki bagian dalam';
+
+/** Point rows that word the location differently from the point's own card. */
+const keteranganExceptions: Partial<Record<TreatmentState, Partial<Record<PointCode, string>>>> = {
+  meredakanBatukPilek: { 'EX-HN 3': 'Di garis tengah tubuh depan, di antara kedua pangkal alis', 'ST 36': st36 },
+  mengatasiMualDanMuntah: {
+    'CV 12': 'Di garis tengah tubuh depan di pertengahan ujung bawah tulang dada dengan pusar',
+    'ST 36': st36,
+  },
+  mengatasiKramOtot: {
+    'GB 31':
+      'Bagian paha yang letaknya sejajar ujung jari tengah pada posisi tubuh berdiri dengan lengan menggantung di sisi paha',
+    'GB 34': 'Di bawah tonjolan tulang sisi bawah luar lutut',
+  },
+  meningkatkanNafsuMakan: { 'SP 6': sp6, 'ST 36': st36 },
+  mengurangiNyeriHaid: { 'SP 6': sp6, 'ST 36': st36 },
+  mengatasiGatalBiduran: { 'SP 6': sp6 },
+  meningkatkanASI: { 'ST 36': st36 },
+  mengatasiStres: { 'ST 36': st36 },
+  meningkatkanKetahananTubuh: { 'ST 36': st36 },
+  mengatasiSembelit: { 'ST 36': st36 },
+};
+
+export const perawatanCatalogue: readonly PerawatanEntry[] = rows.map((row) => {
+  const state = stateName(row.judul);
+  return {
+    link: `${state}()`,
+    judul: row.judul,
+    label: row.label,
+    sasaran: row.sasaran,
+    avatar: row.avatar,
+    tujuan: row.tujuan.map((tujuan) => ({
+      judul: tujuan.judul,
+      titik: tujuan.titik.map((kode) => {
+        const point = titikByCode(kode);
+        return { link: point.link, kode, keterangan: keteranganExceptions[state]?.[kode] ?? point.lokasi };
+      }),
+    })),
+  };
+});

@@ -1,0 +1,45 @@
+import type { EntryKind } from '../shell/history';
+import type { ScreenRegistry } from './registry';
+import type { ScreenState } from './stateTable';
+import type { StateRef } from './stateRef';
+
+/** Where the router shows the states it enters: the shell's navigation view. */
+export interface ScreenHost {
+  show(state: ScreenState, kind: EntryKind): void;
+  readonly current: ScreenState | undefined;
+}
+
+export const fallbackAddress = '/page1/home';
+
+export class Router {
+  constructor(
+    private readonly registry: ScreenRegistry,
+    private readonly host: ScreenHost,
+  ) {}
+
+  /** Shows the state of the opening address; any address that names no state gives the home tab. */
+  start(address: string = fallbackAddress): void {
+    const state = this.registry.matchPath(address) ?? this.registry.matchPath(fallbackAddress)!;
+    this.host.show(state, 'menu');
+  }
+
+  /**
+   * Enters the state that a link names: the name before the "(". A name that no state bears,
+   * or the abstract tab parent, is ignored: the app's own tables never produce one.
+   */
+  enter(ref: StateRef, kind: EntryKind = 'link'): void {
+    const paren = ref.indexOf('(');
+    const state = this.registry.find(paren < 0 ? ref : ref.slice(0, paren));
+    if (!state || state.abstract) return;
+    this.host.show(state, kind);
+  }
+
+  get current(): ScreenState | undefined {
+    return this.host.current;
+  }
+
+  get currentAddress(): string | undefined {
+    const state = this.current;
+    return state && this.registry.fullPath(state);
+  }
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { ScreenRegistry } from './registry';
+import { stateTable } from './stateTable';
+import { stateName, titlePath } from './naming';
+
+// The names as the state table lists them, in registration order.
+const expectedNames = `tabsController.akupresurSinaragaV1 tabsController.tentangProgram tabsController.ucapanTerimaKasih tabsController
+titikPenting perawatanKesehatan
+eXHN3 lI20 eXHN5 gB20 eXB1 gB21 bL23 cV17 cV12 sI1 lI4 lU7 hT7 pC6 sJ6 lI11 sP10 gB31 bL40 gB34 sT36 sT40 bL57 kI3 sP6 lR3
+meningkatkanASI meredakanBatukPilek meningkatkanNafsuMakan mengatasiMualDanMuntah mengurangiNyeriHaid mengatasiSembelit mengatasiGatalBiduran mengatasiKramOtot mengurangiSakitKepalaMigren mengatasiStres mengatasiSulitTidur meningkatkanKetahananTubuh mengatasiNyeriPinggang mengatasiSesakNapas
+dasarDasarAkupresur istilahIstilahRamuan khasiatRamuan jenisRamuan
+adas akarManis akarWangi alangAlang andong baruCina bawangPutih bayamMerah belimbingWuluh bengle brotowali cabeJawa ceremai daunBangunBangun daunCincau daunDewa daunIler daunTeh daunWungu gambir inggu jaheMerah jahe jambuBiji jarak jerukNipis kayuManis kayuPutih kejibeling kelor kemangi kencur ketepengCina klabet kumisKucing kunciPepet kunyit lempuyangWangi lengkuas lidahBuaya mengkudu meniran mentimun mimba minyakKelapa pare pasakBumi patahTulang pegagan pepaya petaiCina pipermin purwoceng rumputTeki saga salam sambiloto sambungNyawa sereh sirih tapakLiman tempuyung temuHitam temulawak timi
+bATUK bATUEMPEDU bAUMULUT bIDURAN eKSIM eNCOKPEGALLINU gANGGUANPENIMBUNANLEMAK gIGITANSERANGGA gONDONGAN hAIDTIDAKTERATUR jERAWAT kECACINGAN kENCINGBATU kENCINGMANIS kUDIS kULITKERINGBERSISIK kURANGDARAH kURAP lEHERKAKU lEMAHSYAHWAT lETIHLESU lUKABAKARRINGAN mASUKANGIN mATAIKAN mELANCARKANAIRSENI mENCRET mIMISAN mUALDANMUNTAH mULAS nIFAS nYERIHAID pANASDALAM pANU pELANCARASI pELANGSING pENAMBAHNAFSUMAKAN pENURUNDEMAM pERUTKEMBUNG sAKITGIGI sAKITKEPALASEBELAH sAKITKEPALATUJUHKELILING sAKITPINGGANG sAKITTENGGOROKAN sALESMA tERKILIR wASIR`.split(/\s+/);
+
+describe('the state table', () => {
+  it('holds the 161 states in registration order', () => {
+    expect(stateTable.map((state) => state.name)).toEqual(expectedNames);
+  });
+
+  it('gives every state a page and controller named after its leaf, and only the tab parent is abstract', () => {
+    for (const state of stateTable) {
+      const leaf = state.name.split('.').pop()!;
+      if (state.abstract) {
+        expect(state.name).toBe('tabsController');
+        expect(state.controller).toBeUndefined();
+      } else {
+        expect(state.page).toBe(`templates/${leaf}`);
+        expect(state.controller).toBe(`${leaf}Ctrl`);
+      }
+    }
+    expect(stateTable.filter((state) => state.slot).map((state) => [state.name, state.slot])).toEqual([
+      ['tabsController.akupresurSinaragaV1', 'tab1'],
+      ['tabsController.tentangProgram', 'tab3'],
+      ['tabsController.ucapanTerimaKasih', 'tab2'],
+    ]);
+  });
+
+  it('gives every state a full path of its own', () => {
+    const registry = new ScreenRegistry();
+    stateTable.forEach((state) => registry.register(state));
+    const paths = stateTable.map((state) => registry.fullPath(state));
+    expect(new Set(paths).size).toBe(161);
+    expect(new Set(stateTable.map((state) => state.name.split('.').pop())).size).toBe(161);
+  });
+
+  it.each([
+    ['tabsController.akupresurSinaragaV1', '/page1/home'],
+    ['tabsController.tentangProgram', '/page1/tentang'],
+    ['tabsController.ucapanTerimaKasih', '/page1/credit'],
+    ['tabsController', '/page1'],
+    ['titikPenting', '/titik-penting'],
+    ['perawatanKesehatan', '/perawatan-kesehatan'],
+    ['bL23', '/bl23'],
+    ['eXHN3', '/ex-hn3'],
+    ['eXB1', '/ex-b1'],
+    ['cV17', '/cv 17'],
+    ['meningkatkanASI', '/asi'],
+    ['mengurangiSakitKepalaMigren', '/sakit-kepala'],
+    ['dasarDasarAkupresur', '/dasar-akupresur'],
+    ['khasiatRamuan', '/dasar-akupresur2'],
+    ['alangAlang', '/alang-alang'],
+    ['daunBangunBangun', '/daun-bangun-bangun'],
+    ['eNCOKPEGALLINU', '/encok-pegal-linu'],
+    ['pELANGSING', '/pelansing'],
+  ])('registers %s at %s', (name, path) => {
+    const registry = new ScreenRegistry();
+    stateTable.forEach((state) => registry.register(state));
+    expect(registry.fullPath(registry.find(name)!)).toBe(path);
+  });
+});
+
+describe('the naming rules', () => {
+  it.each([
+    ['Alang-alang', 'alangAlang', '/alang-alang'],
+    ['Daun Bangun-bangun', 'daunBangunBangun', '/daun-bangun-bangun'],
+    ['EX-HN 3', 'eXHN3', '/ex-hn-3'],
+    ['BATU EMPEDU', 'bATUEMPEDU', '/batu-empedu'],
+    ['Mengatasi Mual dan Muntah', 'mengatasiMualDanMuntah', '/mengatasi-mual-dan-muntah'],
+    ['Mengurangi Sakit Kepala/Migren', 'mengurangiSakitKepalaMigren', '/mengurangi-sakit-kepala-migren'],
+    ['Titik Penting', 'titikPenting', '/titik-penting'],
+    ['Istilah-istilah Ramuan', 'istilahIstilahRamuan', '/istilah-istilah-ramuan'],
+  ])('%s gives the name %s and the path %s', (title, name, path) => {
+    expect(stateName(title)).toBe(name);
+    expect(titlePath(title)).toBe(path);
+  });
+});

@@ -1,0 +1,157 @@
+// The 161 screen states in registration order. Names and paths follow from the pages'
+// titles through the naming rules; only the exceptions are written out.
+
+import { plantNames } from '../jenis/catalogue';
+import { ailmentNames, type AilmentName } from '../khasiat/catalogue';
+import { perawatanCatalogue } from '../perawatan/catalogue';
+import { pointFileName, stateName, titlePath, type StateNameOf } from './naming';
+import type { PointCode } from '../titik/catalogue';
+import type { PlantName } from '../jenis/catalogue';
+
+export type TabSlot = 'tab1' | 'tab2' | 'tab3';
+
+export interface ScreenState {
+  readonly name: string;
+  /** The address segment, relative to the parent's. */
+  readonly path: string;
+  readonly page: string;
+  readonly controller: string | undefined;
+  readonly slot: TabSlot | undefined;
+  readonly abstract: boolean;
+  /** The title of the state's page, shown in the navigation bar. */
+  readonly title: string;
+}
+
+export const tabParent = 'tabsController';
+
+export const tabStates = [
+  { leaf: 'akupresurSinaragaV1', path: '/home', slot: 'tab1', title: 'Sinaraga versi 3.3' },
+  { leaf: 'tentangProgram', path: '/tentang', slot: 'tab3', title: 'Tentang Program' },
+  { leaf: 'ucapanTerimaKasih', path: '/credit', slot: 'tab2', title: 'Ucapan' },
+] as const;
+
+// Registration order of the points differs from the index's: LI 20 comes before EX-HN 5.
+const pointCodes = [
+  'EX-HN 3',
+  'LI 20',
+  'EX-HN 5',
+  'GB 20',
+  'EX-B 1',
+  'GB 21',
+  'BL 23',
+  'CV 17',
+  'CV 12',
+  'SI 1',
+  'LI 4',
+  'LU 7',
+  'HT 7',
+  'PC 6',
+  'SJ 6',
+  'LI 11',
+  'SP 10',
+  'GB 31',
+  'BL 40',
+  'GB 34',
+  'ST 36',
+  'ST 40',
+  'BL 57',
+  'KI 3',
+  'SP 6',
+  'LR 3',
+] as const satisfies readonly PointCode[];
+
+/** Treatment screens have short paths of their own, and their own registration order. */
+const treatmentPaths = {
+  meningkatkanASI: '/asi',
+  meredakanBatukPilek: '/batuk',
+  meningkatkanNafsuMakan: '/nafsu-makan',
+  mengatasiMualDanMuntah: '/mual-muntah',
+  mengurangiNyeriHaid: '/nyeri-haid',
+  mengatasiSembelit: '/sembelit',
+  mengatasiGatalBiduran: '/gatal',
+  mengatasiKramOtot: '/kram-otot',
+  mengurangiSakitKepalaMigren: '/sakit-kepala',
+  mengatasiStres: '/stres',
+  mengatasiSulitTidur: '/sulit-tidur',
+  meningkatkanKetahananTubuh: '/ketahanan-tubuh',
+  mengatasiNyeriPinggang: '/nyeri-pinggang',
+  mengatasiSesakNapas: '/sesak-napas',
+} as const;
+
+const menuScreens = {
+  dasarDasarAkupresur: { title: 'Dasar-Dasar Akupresur', path: '/dasar-akupresur' },
+  // Nothing resolves these two paths; they only have to be unique.
+  istilahIstilahRamuan: { title: 'Istilah-istilah Ramuan', path: '/istilah-ramuan' },
+  khasiatRamuan: { title: 'Khasiat Ramuan', path: '/dasar-akupresur2' },
+  jenisRamuan: { title: 'Jenis Ramuan', path: '/jenis-ramuan' },
+} as const;
+
+const indexTitles = ['Titik Penting', 'Perawatan Kesehatan'] as const;
+
+// Rows 116 and 146 would collide with the treatment paths "/batuk" and "/nyeri-haid" under
+// the title rule, so they take paths of their own; "PELANGSING" is registered as "/pelansing".
+const ailmentPaths: Partial<Record<AilmentName, string>> = {
+  BATUK: '/batuk-toga',
+  'NYERI HAID': '/nyeri-haid-toga',
+  PELANGSING: '/pelansing',
+};
+
+// BATUK is registered before BATU EMPEDU; every other complaint in catalogue order.
+const ailmentOrder: readonly AilmentName[] = [
+  'BATUK',
+  ...ailmentNames.filter((name) => name !== 'BATUK'),
+];
+
+type TabName = `${typeof tabParent}.${(typeof tabStates)[number]['leaf']}`;
+
+export type StateName =
+  | TabName
+  | typeof tabParent
+  | StateNameOf<(typeof indexTitles)[number]>
+  | StateNameOf<(typeof pointCodes)[number]>
+  | keyof typeof treatmentPaths
+  | keyof typeof menuScreens
+  | StateNameOf<PlantName>
+  | StateNameOf<AilmentName>;
+
+function leafState(name: string, path: string, title: string): ScreenState {
+  return {
+    name,
+    path,
+    page: `templates/${name}`,
+    controller: `${name}Ctrl`,
+    slot: undefined,
+    abstract: false,
+    title,
+  };
+}
+
+const treatmentTitles = new Map(perawatanCatalogue.map((entry) => [entry.link.slice(0, -2), entry.judul]));
+
+export const stateTable: readonly ScreenState[] = [
+  ...tabStates.map(({ leaf, path, slot, title }) => ({
+    ...leafState(leaf, path, title),
+    name: `${tabParent}.${leaf}`,
+    slot,
+  })),
+  {
+    name: tabParent,
+    path: '/page1',
+    page: 'TabContainer',
+    controller: undefined,
+    slot: undefined,
+    abstract: true,
+    title: '',
+  },
+  ...indexTitles.map((title) => leafState(stateName(title), titlePath(title), title)),
+  ...pointCodes.map((kode) =>
+    // CV 17 is registered with the blank in its path.
+    leafState(stateName(kode), kode === 'CV 17' ? '/cv 17' : `/${pointFileName(kode)}`, kode),
+  ),
+  ...Object.entries(treatmentPaths).map(([name, path]) => leafState(name, path, treatmentTitles.get(name)!)),
+  ...Object.entries(menuScreens).map(([name, { title, path }]) => leafState(name, path, title)),
+  ...plantNames.map((nama) => leafState(stateName(nama), titlePath(nama), nama)),
+  ...ailmentOrder.map((khasiat) =>
+    leafState(stateName(khasiat), ailmentPaths[khasiat] ?? titlePath(khasiat), khasiat),
+  ),
+];

@@ -1,0 +1,65 @@
+// The navigation history as a plain value: the stack of screens and the side menu's state.
+// The view renders it; every rule of how a screen joins the history lives here.
+
+import type { ScreenState } from '../routes/stateTable';
+
+export interface NavEntry {
+  /** Stays the same while a screen lives, so the view keeps its scroll position and typed text. */
+  readonly id: number;
+  readonly state: ScreenState;
+}
+
+export interface NavHistory {
+  /** Bottom first: the first entry is the history's root. */
+  readonly stack: readonly NavEntry[];
+  readonly menuOpen: boolean;
+  readonly nextId: number;
+}
+
+/** How a screen was entered: a link or search row, a side-menu row, or a tab. */
+export type EntryKind = 'link' | 'menu' | 'tab';
+
+export function startHistory(root: ScreenState): NavHistory {
+  return { stack: [{ id: 1, state: root }], menuOpen: false, nextId: 2 };
+}
+
+export function currentEntry(history: NavHistory): NavEntry {
+  return history.stack[history.stack.length - 1];
+}
+
+export function hasBackView(history: NavHistory): boolean {
+  return history.stack.length > 1;
+}
+
+/** The menu may open only at a history root. */
+export function menuEnabled(history: NavHistory): boolean {
+  return !hasBackView(history);
+}
+
+export function enterState(history: NavHistory, state: ScreenState, kind: EntryKind): NavHistory {
+  const top = currentEntry(history);
+  const closed = { ...history, menuOpen: false };
+  if (top.state === state) return history.menuOpen ? closed : history;
+  // A tab state shown while another tab shows switches the container's slot; the container stays.
+  if (state.slot && top.state.slot) {
+    const stack = [...history.stack.slice(0, -1), { id: top.id, state }];
+    if (kind !== 'menu' || history.stack.length === 1) return { ...closed, stack };
+  }
+  const entry = { id: history.nextId, state };
+  if (kind === 'link') return { ...closed, stack: [...history.stack, entry], nextId: history.nextId + 1 };
+  return { stack: [entry], menuOpen: false, nextId: history.nextId + 1 };
+}
+
+export function goBack(history: NavHistory): NavHistory {
+  if (!hasBackView(history)) return history;
+  return { ...history, stack: history.stack.slice(0, -1) };
+}
+
+export function toggleMenu(history: NavHistory): NavHistory {
+  if (!history.menuOpen && !menuEnabled(history)) return history;
+  return { ...history, menuOpen: !history.menuOpen };
+}
+
+export function closeMenu(history: NavHistory): NavHistory {
+  return history.menuOpen ? { ...history, menuOpen: false } : history;
+}
