@@ -7,6 +7,12 @@ import { ailmentPage } from './khasiat/page';
 import type { PageView } from './page/types';
 import type { ScreenState } from './routes/stateTable';
 import { searchConfigurations } from './search/configurations';
+import { perawatanCatalogue } from './perawatan/catalogue';
+import { treatmentIndexPage } from './perawatan/indexPage';
+import { treatmentPage } from './perawatan/page';
+import { titikCatalogue } from './titik/catalogue';
+import { pointIndexPage } from './titik/indexPage';
+import { pointPage } from './titik/page';
 
 type TemplateModule = { default: PageView | Monograph };
 
@@ -20,8 +26,14 @@ function leafOf(state: ScreenState): string {
   return state.page.slice('templates/'.length);
 }
 
+const stateOf = (link: string) => link.slice(0, -2);
+
 const builtPages = new Map<string, () => PageView>([
-  ...khasiatCatalogue.map((entry) => [entry.link.slice(0, -2), () => ailmentPage(entry)] as const),
+  ['titikPenting', pointIndexPage],
+  ['perawatanKesehatan', treatmentIndexPage],
+  ...titikCatalogue.map((entry) => [stateOf(entry.link), () => pointPage(entry)] as const),
+  ...perawatanCatalogue.map((entry) => [stateOf(entry.link), () => treatmentPage(entry)] as const),
+  ...khasiatCatalogue.map((entry) => [stateOf(entry.link), () => ailmentPage(entry)] as const),
   ...Object.entries(searchConfigurations).map(
     ([behaviour, config]) =>
       [
