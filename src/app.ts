@@ -1,0 +1,30 @@
+// The root of the app: the state table in its registry, the router, the shell's navigation,
+// the behaviours the pages bind and the platform services, all in place before `start`.
+
+import { ScreenRegistry } from './routes/registry';
+import { Router } from './routes/router';
+import { stateTable } from './routes/stateTable';
+import { Navigation } from './shell/navigation';
+import type { Services } from './platform/services';
+import { controllerFor, type Controller } from './controllers/controllers';
+
+export interface App {
+  readonly registry: ScreenRegistry;
+  readonly router: Router;
+  readonly navigation: Navigation;
+  readonly services: Services;
+  /** The share behaviour the about page's share bar is bound to. */
+  readonly social: { share(code: string, message: string, picture: string, link: string): void };
+  /** The empty controller created with each screen's page. */
+  controllerFor(stateName: string): Controller;
+}
+
+export function app(services: Services): App {
+  const registry = new ScreenRegistry();
+  for (const state of stateTable) registry.register(state);
+  const navigation = new Navigation();
+  const router = new Router(registry, navigation);
+  router.start();
+  const social = { share: () => undefined };
+  return { registry, router, navigation, services, social, controllerFor };
+}

@@ -1,0 +1,18 @@
+import { render } from 'preact';
+import { app } from './app';
+import { webBrowserService } from './platform/web/browser';
+import { webShareService } from './platform/web/share';
+import { mirrorIntoBrowserHistory } from './shell/browserHistory';
+import { AppContext } from './shell/context';
+import { Shell } from './shell/Shell';
+import './styles.css';
+
+const sinaraga = app({ share: webShareService, browser: webBrowserService });
+mirrorIntoBrowserHistory(sinaraga.navigation);
+
+render(
+  <AppContext.Provider value={sinaraga}>
+    <Shell />
+  </AppContext.Provider>,
+  document.getElementById('app')!,
+);

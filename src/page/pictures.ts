@@ -1,0 +1,20 @@
+import type { PackagedPicture } from './types';
+
+/** The small variant of a packaged picture, drawn in the 40 px circles of the rows. */
+export function thumbnailOf(picture: PackagedPicture): string {
+  return picture.replace(/^img\//, 'img/thumb/');
+}
+
+export function isPackaged(source: string): source is PackagedPicture {
+  return source.startsWith('img/');
+}
+
+/** The video service's search, which a frame without a known id offers instead of a player. */
+export function videoSearchAddress(topic: string): string {
+  return `https://www.youtube.com/results?search_query=${encodeURIComponent(topic)}`;
+}
+
+/** The embedded player's address; it never starts by itself. */
+export function videoEmbedAddress(videoId: string): string {
+  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?rel=0`;
+}

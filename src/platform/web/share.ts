@@ -1,0 +1,5 @@
+import type { ShareService } from '../services';
+
+export const webShareService: ShareService = {
+  share() {},
+};

@@ -1,0 +1,82 @@
+// The one search screen: a fixed search bar over the catalogue rows that the text keeps.
+
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { ClearIcon, SearchIcon } from '../page/icons';
+import { LinkRow } from '../page/Renderer';
+import { searchConfigurations } from './configurations';
+import { filterRows, filterText } from './filter';
+import { useKeptScroll } from '../shell/keptScroll';
+
+export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConfigurations }) {
+  const config = searchConfigurations[behaviour];
+  const [fieldText, setFieldText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const filterUser = filterText(fieldText);
+  const rows = useMemo(() => filterRows(config.groups, (row) => row.fields, filterUser), [config, filterUser]);
+  const list = useRef<HTMLDivElement>(null);
+  const scrollToTop = useRef(false);
+  useKeptScroll(list);
+
+  // After the user's own change to the search text the list starts at its top again.
+  useLayoutEffect(() => {
+    if (scrollToTop.current && list.current) list.current.scrollTop = 0;
+    scrollToTop.current = false;
+  }, [filterUser]);
+
+  const onInput = (event: Event) => {
+    const text = (event.currentTarget as HTMLInputElement).value;
+    if (filterText(text) !== filterUser) scrollToTop.current = true;
+    setFieldText(text);
+  };
+
+  return (
+    <div class="search-screen">
+      <div class="search-bar">
+        <SearchIcon />
+        <input
+          type="search"
+          class="search-field"
+          placeholder={config.placeholder}
+          aria-label={config.placeholder}
+          value={fieldText}
+          autocomplete="off"
+          autocorrect="off"
+          spellcheck={false}
+          enterkeyhint="search"
+          onInput={onInput}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={(event) => event.key === 'Enter' && event.preventDefault()}
+        />
+        {focused && fieldText !== '' && (
+          <button
+            type="button"
+            class="search-clear"
+            aria-label="Hapus"
+            // Keeps the focus in the field, so the keyboard stays open.
+            onPointerDown={(event) => event.preventDefault()}
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => setFieldText('')}
+          >
+            <ClearIcon />
+          </button>
+        )}
+      </div>
+      <p class="visually-hidden" role="status" aria-live="polite">
+        {rows.length} hasil
+      </p>
+      <div class="search-list" ref={list}>
+        <ul class="rows">
+          {rows.map((row) => (
+            <li key={row.id}>
+              <LinkRow
+                id={row.id}
+                entry={{ ...row, look: 'herbal', arrow: 'plain' }}
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+// The frame around every screen: the navigation bar, the navigation view with its history,
+// and the side menu. It renders the history value and turns taps into navigation.
+
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { BackIcon, MenuIcon } from '../page/icons';
+import { useApp } from './context';
+import { currentEntry, hasBackView, menuEnabled, type NavEntry, type NavHistory } from './history';
+import { ScreenShown } from './keptScroll';
+import { PageScreen } from './Screen';
+import { SideMenu } from './SideMenu';
+import { TabContainer } from './TabContainer';
+
+function useHistory(): NavHistory {
+  const { navigation } = useApp();
+  const [history, setHistory] = useState(navigation.history);
+  useEffect(() => navigation.subscribe(setHistory), [navigation]);
+  return history;
+}
+
+function NavScreen({ entry, shown }: { entry: NavEntry; shown: boolean }) {
+  return (
+    <section class="screen" hidden={!shown} inert={!shown} aria-hidden={!shown || undefined}>
+      <ScreenShown.Provider value={shown}>
+        {entry.state.slot ? <TabContainer selected={entry.state} /> : <PageScreen state={entry.state} />}
+      </ScreenShown.Provider>
+    </section>
+  );
+}
+
+export function Shell() {
+  const { navigation } = useApp();
+  const history = useHistory();
+  const top = currentEntry(history);
+  const back = hasBackView(history);
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const wasOpen = useRef(history.menuOpen);
+
+  // Focus goes back to the menu button when the menu closes over the same screen.
+  useEffect(() => {
+    if (wasOpen.current && !history.menuOpen && !back) menuButton.current?.focus();
+    wasOpen.current = history.menuOpen;
+  }, [history.menuOpen, back]);
+
+  return (
+    <div class="shell">
+      <div class="main" inert={history.menuOpen}>
+        <header class="navbar">
+          {back ? (
+            <button type="button" class="bar-button" aria-label="Kembali" onClick={() => navigation.back()}>
+              <BackIcon />
+            </button>
+          ) : (
+            <button
+              type="button"
+              class="bar-button"
+              aria-label="Menu"
+              aria-expanded={history.menuOpen}
+              aria-controls="side-menu"
+              ref={menuButton}
+              disabled={!menuEnabled(history)}
+              onClick={() => navigation.toggleMenu()}
+            >
+              <MenuIcon />
+            </button>
+          )}
+          <h1 class="title">{top.state.title}</h1>
+        </header>
+        <div class="navview">
+          {history.stack.map((entry) => (
+            <NavScreen key={entry.id} entry={entry} shown={entry === top} />
+          ))}
+        </div>
+      </div>
+      <SideMenu open={history.menuOpen} />
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { createContext } from 'preact';
+import type { RefObject } from 'preact';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
+
+/** Whether the screen a component stands on is the one shown. */
+export const ScreenShown = createContext(true);
+
+/**
+ * Keeps a scroller's position while its screen is hidden under another one in the history, and
+ * puts it back when the screen shows again (a hidden element forgets where it was scrolled).
+ */
+export function useKeptScroll(scroller: RefObject<HTMLElement>): void {
+  const shown = useContext(ScreenShown);
+  const position = useRef(0);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const remember = () => {
+      if (element.offsetParent !== null) position.current = element.scrollTop;
+    };
+    element.addEventListener('scroll', remember, { passive: true });
+    return () => element.removeEventListener('scroll', remember);
+  }, [scroller]);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (shown && element && element.scrollTop !== position.current) element.scrollTop = position.current;
+  }, [shown]);
+}
