@@ -6,5 +6,8 @@ interface ImportMetaEnv {
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;
-  glob<Module = unknown>(pattern: string | string[], options?: { eager?: false; import?: string }): Record<string, () => Promise<Module>>;
+  glob<Module = unknown>(
+    pattern: string | string[],
+    options?: { eager?: false; import?: string },
+  ): Record<string, () => Promise<Module>>;
 }

@@ -212,10 +212,7 @@ function listBlocks(items: readonly ListItem[]): Block[] {
 
 export function monographPage({ nama, record }: Monograph): PageView {
   const entry = jenisByName(nama);
-  const blocks: Block[] = [
-    banner(entry.avatar),
-    { kind: 'species', text: speciesHeadings[nama] ?? entry.spesies },
-  ];
+  const blocks: Block[] = [banner(entry.avatar), { kind: 'species', text: speciesHeadings[nama] ?? entry.spesies }];
   let afterList = false;
   for (const key of sectionOrder(nama)) {
     const value = record[key];
@@ -249,4 +246,3 @@ function mergeTexts(blocks: Block[]): Block[] {
 function isSpacer(block: Block): boolean {
   return block.kind === 'text' && block.paragraphs.every((p) => p.content.every((piece) => 'br' in piece));
 }
-

@@ -37,7 +37,10 @@ describe.runIf(written.length > 0)('every written monograph', () => {
       expect(items.length).toBeGreaterThanOrEqual(1);
       expect(items.length).toBeLessThanOrEqual(8);
       const order = items.map((item) => regions.indexOf(item.slice(0, item.indexOf(':'))));
-      expect(order.every((index) => index >= 0), `regions of ${items.join(' | ')}`).toBe(true);
+      expect(
+        order.every((index) => index >= 0),
+        `regions of ${items.join(' | ')}`,
+      ).toBe(true);
       expect([...order].sort((a, b) => a - b)).toEqual(order);
       items.forEach((item, i) => expect(item.endsWith(i === items.length - 1 ? '.' : ';'), item).toBe(true));
     }
@@ -63,7 +66,9 @@ describe.runIf(written.length > 0)('every written monograph', () => {
 
     // Every value is real text: no empty section.
     for (const [key, value] of Object.entries(record)) {
-      const values = isListSection(nama, key as SectionKey) ? (value as ListItem[]).map(itemText) : [text(value as Rich)];
+      const values = isListSection(nama, key as SectionKey)
+        ? (value as ListItem[]).map(itemText)
+        : [text(value as Rich)];
       values.forEach((line) => expect(line.trim(), `${nama} ${key}`).not.toBe(''));
     }
 
@@ -81,7 +86,8 @@ describe.runIf(written.length > 0)('every written monograph', () => {
     expect(Object.keys(provenance.sections).sort()).toEqual(Object.keys(monographs.get(nama)!.record).sort());
     for (const [key, entry] of Object.entries(provenance.sections)) {
       expect(['formulary', 'research', 'knowledge', 'unreported'], `${nama} ${key}`).toContain(entry.source);
-      if (entry.source === 'knowledge') expect(entry.reference?.trim(), `${nama} ${key} names its reference`).toBeTruthy();
+      if (entry.source === 'knowledge')
+        expect(entry.reference?.trim(), `${nama} ${key} names its reference`).toBeTruthy();
     }
   });
 });

@@ -181,7 +181,13 @@ function RowView({ row }: { row: Row }) {
   }
 }
 
-export function LinkRow({ entry, id }: { entry: Pick<LinkEntry, 'thumbnail' | 'title' | 'subtitle' | 'target' | 'look' | 'arrow'>; id?: string }) {
+export function LinkRow({
+  entry,
+  id,
+}: {
+  entry: Pick<LinkEntry, 'thumbnail' | 'title' | 'subtitle' | 'target' | 'look' | 'arrow'>;
+  id?: string;
+}) {
   const { router } = useApp();
   return (
     <button type="button" id={id} class={`link-entry ${entry.look}`} onClick={() => router.enter(entry.target)}>
@@ -244,7 +250,11 @@ function Video({ frame }: { frame: VideoFrame }) {
           />
         )
       ) : (
-        <button type="button" class="video-poster" onClick={() => services.browser.open(videoSearchAddress(frame.topic))}>
+        <button
+          type="button"
+          class="video-poster"
+          onClick={() => services.browser.open(videoSearchAddress(frame.topic))}
+        >
           <PlayIcon />
           <span>Cari video “{frame.topic}”</span>
         </button>

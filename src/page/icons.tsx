@@ -18,14 +18,28 @@ export const MenuIcon = () => (
 
 export const BackIcon = () => (
   <Icon>
-    <path d="M15 4l-8 8 8 8" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" />
+    <path
+      d="M15 4l-8 8 8 8"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="2.4"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    />
   </Icon>
 );
 
 export const CircledArrow = () => (
   <Icon size={32}>
     <circle cx="12" cy="12" r="11" fill="currentColor" />
-    <path d="M10 7l5 5-5 5" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" />
+    <path
+      d="M10 7l5 5-5 5"
+      fill="none"
+      stroke="#fff"
+      stroke-width="2.2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    />
   </Icon>
 );
 
@@ -57,10 +71,7 @@ export const HomeIcon = () => (
 
 export const HeartIcon = () => (
   <Icon>
-    <path
-      d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z"
-      fill="currentColor"
-    />
+    <path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z" fill="currentColor" />
   </Icon>
 );
 
@@ -96,7 +107,10 @@ export const WhatsAppIcon = () => (
 
 export const FacebookIcon = () => (
   <Icon>
-    <path d="M13.5 21v-7.5h2.6l.4-3h-3V8.6c0-.9.3-1.5 1.6-1.5h1.5V4.4A20 20 0 0 0 14.4 4c-2.3 0-3.9 1.4-3.9 4v2.5H8v3h2.5V21z" fill="currentColor" />
+    <path
+      d="M13.5 21v-7.5h2.6l.4-3h-3V8.6c0-.9.3-1.5 1.6-1.5h1.5V4.4A20 20 0 0 0 14.4 4c-2.3 0-3.9 1.4-3.9 4v2.5H8v3h2.5V21z"
+      fill="currentColor"
+    />
   </Icon>
 );
 
@@ -111,7 +125,13 @@ export const TwitterIcon = () => (
 
 export const SmsIcon = () => (
   <Icon>
-    <path d="M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H9l-5 4V5a1 1 0 0 1 1-1z" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round" />
+    <path
+      d="M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H9l-5 4V5a1 1 0 0 1 1-1z"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="1.8"
+      stroke-linejoin="round"
+    />
     <path d="M8 10.5h.01M12 10.5h.01M16 10.5h.01" stroke="currentColor" stroke-width="2.6" stroke-linecap="round" />
   </Icon>
 );

@@ -4,9 +4,19 @@
 /** What a share channel receives. */
 export type ShareRequest =
   | { readonly channel: 'whatsapp'; readonly message: string; readonly link: string }
-  | { readonly channel: 'facebook' | 'twitter'; readonly message: string; readonly picture: string; readonly link: string }
+  | {
+      readonly channel: 'facebook' | 'twitter';
+      readonly message: string;
+      readonly picture: string;
+      readonly link: string;
+    }
   | { readonly channel: 'sms'; readonly text: string }
-  | { readonly channel: 'email'; readonly subject: string; readonly body: string; readonly recipients: readonly string[] };
+  | {
+      readonly channel: 'email';
+      readonly subject: string;
+      readonly body: string;
+      readonly recipients: readonly string[];
+    };
 
 export interface ShareService {
   share(request: ShareRequest): void;

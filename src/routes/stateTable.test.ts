@@ -4,13 +4,16 @@ import { stateTable } from './stateTable';
 import { stateName, titlePath } from './naming';
 
 // The names as the state table lists them, in registration order.
-const expectedNames = `tabsController.akupresurSinaragaV1 tabsController.tentangProgram tabsController.ucapanTerimaKasih tabsController
+const expectedNames =
+  `tabsController.akupresurSinaragaV1 tabsController.tentangProgram tabsController.ucapanTerimaKasih tabsController
 titikPenting perawatanKesehatan
 eXHN3 lI20 eXHN5 gB20 eXB1 gB21 bL23 cV17 cV12 sI1 lI4 lU7 hT7 pC6 sJ6 lI11 sP10 gB31 bL40 gB34 sT36 sT40 bL57 kI3 sP6 lR3
 meningkatkanASI meredakanBatukPilek meningkatkanNafsuMakan mengatasiMualDanMuntah mengurangiNyeriHaid mengatasiSembelit mengatasiGatalBiduran mengatasiKramOtot mengurangiSakitKepalaMigren mengatasiStres mengatasiSulitTidur meningkatkanKetahananTubuh mengatasiNyeriPinggang mengatasiSesakNapas
 dasarDasarAkupresur istilahIstilahRamuan khasiatRamuan jenisRamuan
 adas akarManis akarWangi alangAlang andong baruCina bawangPutih bayamMerah belimbingWuluh bengle brotowali cabeJawa ceremai daunBangunBangun daunCincau daunDewa daunIler daunTeh daunWungu gambir inggu jaheMerah jahe jambuBiji jarak jerukNipis kayuManis kayuPutih kejibeling kelor kemangi kencur ketepengCina klabet kumisKucing kunciPepet kunyit lempuyangWangi lengkuas lidahBuaya mengkudu meniran mentimun mimba minyakKelapa pare pasakBumi patahTulang pegagan pepaya petaiCina pipermin purwoceng rumputTeki saga salam sambiloto sambungNyawa sereh sirih tapakLiman tempuyung temuHitam temulawak timi
-bATUK bATUEMPEDU bAUMULUT bIDURAN eKSIM eNCOKPEGALLINU gANGGUANPENIMBUNANLEMAK gIGITANSERANGGA gONDONGAN hAIDTIDAKTERATUR jERAWAT kECACINGAN kENCINGBATU kENCINGMANIS kUDIS kULITKERINGBERSISIK kURANGDARAH kURAP lEHERKAKU lEMAHSYAHWAT lETIHLESU lUKABAKARRINGAN mASUKANGIN mATAIKAN mELANCARKANAIRSENI mENCRET mIMISAN mUALDANMUNTAH mULAS nIFAS nYERIHAID pANASDALAM pANU pELANCARASI pELANGSING pENAMBAHNAFSUMAKAN pENURUNDEMAM pERUTKEMBUNG sAKITGIGI sAKITKEPALASEBELAH sAKITKEPALATUJUHKELILING sAKITPINGGANG sAKITTENGGOROKAN sALESMA tERKILIR wASIR`.split(/\s+/);
+bATUK bATUEMPEDU bAUMULUT bIDURAN eKSIM eNCOKPEGALLINU gANGGUANPENIMBUNANLEMAK gIGITANSERANGGA gONDONGAN hAIDTIDAKTERATUR jERAWAT kECACINGAN kENCINGBATU kENCINGMANIS kUDIS kULITKERINGBERSISIK kURANGDARAH kURAP lEHERKAKU lEMAHSYAHWAT lETIHLESU lUKABAKARRINGAN mASUKANGIN mATAIKAN mELANCARKANAIRSENI mENCRET mIMISAN mUALDANMUNTAH mULAS nIFAS nYERIHAID pANASDALAM pANU pELANCARASI pELANGSING pENAMBAHNAFSUMAKAN pENURUNDEMAM pERUTKEMBUNG sAKITGIGI sAKITKEPALASEBELAH sAKITKEPALATUJUHKELILING sAKITPINGGANG sAKITTENGGOROKAN sALESMA tERKILIR wASIR`.split(
+    /\s+/,
+  );
 
 describe('the state table', () => {
   it('holds the 161 states in registration order', () => {

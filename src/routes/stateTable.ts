@@ -97,10 +97,7 @@ const ailmentPaths: Partial<Record<AilmentName, string>> = {
 };
 
 // BATUK is registered before BATU EMPEDU; every other complaint in catalogue order.
-const ailmentOrder: readonly AilmentName[] = [
-  'BATUK',
-  ...ailmentNames.filter((name) => name !== 'BATUK'),
-];
+const ailmentOrder: readonly AilmentName[] = ['BATUK', ...ailmentNames.filter((name) => name !== 'BATUK')];
 
 type TabName = `${typeof tabParent}.${(typeof tabStates)[number]['leaf']}`;
 
@@ -151,7 +148,5 @@ export const stateTable: readonly ScreenState[] = [
   ...Object.entries(treatmentPaths).map(([name, path]) => leafState(name, path, treatmentTitles.get(name)!)),
   ...Object.entries(menuScreens).map(([name, { title, path }]) => leafState(name, path, title)),
   ...plantNames.map((nama) => leafState(stateName(nama), titlePath(nama), nama)),
-  ...ailmentOrder.map((khasiat) =>
-    leafState(stateName(khasiat), ailmentPaths[khasiat] ?? titlePath(khasiat), khasiat),
-  ),
+  ...ailmentOrder.map((khasiat) => leafState(stateName(khasiat), ailmentPaths[khasiat] ?? titlePath(khasiat), khasiat)),
 ];

@@ -69,10 +69,7 @@ export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConf
         <ul class="rows">
           {rows.map((row) => (
             <li key={row.id}>
-              <LinkRow
-                id={row.id}
-                entry={{ ...row, look: 'herbal', arrow: 'plain' }}
-              />
+              <LinkRow id={row.id} entry={{ ...row, look: 'herbal', arrow: 'plain' }} />
             </li>
           ))}
         </ul>

@@ -2,7 +2,14 @@
 // ever a pattern. Each pass looks at every row; the catalogues are small.
 
 /** The six fields of a row that a search text is matched against, as text. */
-export type SearchFields = readonly [index: string, id: string, title: string, subtitle: string, link: string, avatar: string];
+export type SearchFields = readonly [
+  index: string,
+  id: string,
+  title: string,
+  subtitle: string,
+  link: string,
+  avatar: string,
+];
 
 export function keeps(text: string, fields: SearchFields): boolean {
   if (text === '') return true;

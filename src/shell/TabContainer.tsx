@@ -17,8 +17,8 @@ const tabs: readonly { slot: TabSlot; text: string; Icon: () => preact.JSX.Eleme
 
 export function TabContainer({ selected }: { selected: ScreenState }) {
   const { registry, router } = useApp();
-  const states = tabs.map(
-    ({ slot }) => registry.states.find((state) => state.slot === slot && state.name.startsWith(`${tabParent}.`))!,
+  const states = tabs.map(({ slot }) =>
+    registry.states.find((state) => state.slot === slot && state.name.startsWith(`${tabParent}.`))!,
   );
   // A slot's screen is built the first time its tab is shown and kept from then on.
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([selected.name]));

@@ -1,0 +1,158 @@
+// The history rules against a small reference model, over random taps: menu rows, link rows,
+// tabs, back and the menu button.
+
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { stateTable, type ScreenState } from '../routes/stateTable';
+import { ScreenRegistry } from '../routes/registry';
+import { Router } from '../routes/router';
+import type { StateRef } from '../routes/stateRef';
+import { currentEntry, hasBackView, menuEnabled } from './history';
+import { Navigation } from './navigation';
+import { menuEntries } from './menu';
+
+function startedApp() {
+  const registry = new ScreenRegistry();
+  stateTable.forEach((state) => registry.register(state));
+  const navigation = new Navigation();
+  const router = new Router(registry, navigation);
+  router.start();
+  return { registry, navigation, router };
+}
+
+const enterable = stateTable.filter((state) => !state.abstract);
+const tabStates = enterable.filter((state) => state.slot);
+const menuTargets = menuEntries.flatMap((entry) => (entry.kind === 'state' ? [entry.target] : []));
+
+type Tap =
+  | { kind: 'menuButton' }
+  | { kind: 'menuRow'; target: StateRef }
+  | { kind: 'link'; state: ScreenState }
+  | { kind: 'tab'; state: ScreenState }
+  | { kind: 'back' };
+
+const tap: fc.Arbitrary<Tap> = fc.oneof(
+  fc.constant<Tap>({ kind: 'menuButton' }),
+  fc.constantFrom(...menuTargets).map((target): Tap => ({ kind: 'menuRow', target })),
+  fc.constantFrom(...enterable.filter((state) => !state.slot)).map((state): Tap => ({ kind: 'link', state })),
+  fc.constantFrom(...tabStates).map((state): Tap => ({ kind: 'tab', state })),
+  fc.constant<Tap>({ kind: 'back' }),
+);
+
+/** What a user sees: a stack of titles and whether the menu is open. */
+interface Model {
+  stack: string[];
+  menuOpen: boolean;
+}
+
+describe('the history rules', () => {
+  it('agree with the reference model after every tap a user can make', () => {
+    fc.assert(
+      fc.property(fc.array(tap, { maxLength: 60 }), (taps) => {
+        const { navigation, router, registry } = startedApp();
+        const model: Model = { stack: ['tabsController.akupresurSinaragaV1'], menuOpen: false };
+        for (const step of taps) {
+          const atRoot = model.stack.length === 1;
+          const top = model.stack[model.stack.length - 1];
+          switch (step.kind) {
+            case 'menuButton':
+              // The button shows only at a root.
+              if (!atRoot) continue;
+              navigation.toggleMenu();
+              model.menuOpen = !model.menuOpen;
+              break;
+            case 'menuRow': {
+              if (!model.menuOpen) continue;
+              router.enter(step.target, 'menu');
+              const name = step.target.slice(0, -2);
+              const bothTabs = registry.find(name)!.slot && registry.find(top)!.slot;
+              if (!bothTabs || name !== top) model.stack = [name];
+              model.menuOpen = false;
+              break;
+            }
+            case 'link':
+              // Links are on pages, which the open menu covers.
+              if (model.menuOpen) continue;
+              router.enter(`${step.state.name}()` as StateRef);
+              if (step.state.name !== top) model.stack.push(step.state.name);
+              break;
+            case 'tab':
+              if (model.menuOpen || !registry.find(top)!.slot) continue;
+              router.enter(`${step.state.name}()` as StateRef, 'tab');
+              model.stack = [step.state.name];
+              break;
+            case 'back':
+              if (model.menuOpen || atRoot) continue;
+              navigation.back();
+              model.stack.pop();
+              break;
+          }
+          const history = navigation.history;
+          expect(history.stack.map((entry) => entry.state.name)).toEqual(model.stack);
+          expect(history.menuOpen).toBe(model.menuOpen);
+          expect(hasBackView(history)).toBe(model.stack.length > 1);
+          expect(menuEnabled(history)).toBe(model.stack.length === 1);
+          expect(router.current?.title).toBe(registry.find(model.stack[model.stack.length - 1])!.title);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('keeps the tab container when a tab is switched, and drops earlier screens for a menu row', () => {
+    const { navigation, router } = startedApp();
+    const container = currentEntry(navigation.history).id;
+    router.enter('tabsController.tentangProgram()', 'tab');
+    expect(currentEntry(navigation.history).id).toBe(container);
+
+    router.enter('titikPenting()', 'menu');
+    router.enter('lI4()');
+    router.enter('mengatasiSembelit()');
+    router.enter('sJ6()');
+    expect(navigation.history.stack).toHaveLength(4);
+    navigation.toggleMenu();
+    expect(navigation.history.menuOpen).toBe(false);
+
+    navigation.back();
+    navigation.back();
+    navigation.back();
+    router.enter('tabsController.ucapanTerimaKasih()', 'menu');
+    expect(navigation.history.stack.map((entry) => entry.state.name)).toEqual(['tabsController.ucapanTerimaKasih']);
+  });
+
+  it('ignores a name that no state bears and the abstract tab parent', () => {
+    const { navigation, router } = startedApp();
+    const before = navigation.history;
+    router.enter('noSuchState()' as StateRef);
+    router.enter('tabsController()' as StateRef);
+    expect(navigation.history).toBe(before);
+  });
+});
+
+describe('the router', () => {
+  it.each(['/page1/home', '/page1', '', '/', '/page1/home/', '/PAGE1/HOME', '/%E0%A4%A', '/x'.repeat(5000)])(
+    'opens %s on the home tab',
+    (address) => {
+      const registry = new ScreenRegistry();
+      stateTable.forEach((state) => registry.register(state));
+      const navigation = new Navigation();
+      const router = new Router(registry, navigation);
+      router.start(address);
+      expect(router.current?.name).toBe('tabsController.akupresurSinaragaV1');
+      expect(router.currentAddress).toBe('/page1/home');
+    },
+  );
+
+  it('joins a child registered before its parent once the parent arrives', () => {
+    const registry = new ScreenRegistry();
+    const [home, , , parent] = stateTable;
+    registry.register(home);
+    expect(registry.matchPath('/page1/home')).toBeUndefined();
+    registry.register(parent);
+    expect(registry.matchPath('/page1/home')).toBe(home);
+    expect(registry.matchPath('/page1')).toBeUndefined();
+  });
+});
+
+// @ts-expect-error: a link can only name a registered state
+const _unknown: StateRef = 'noSuchScreen()';

@@ -1,0 +1,114 @@
+// The shell as a user meets it: launch, the side menu, going deeper, back, tabs and the back key.
+
+import { describe, expect, it } from 'vitest';
+import { openApp, phoneContext, title, useBrowser } from './browser';
+
+const browser = useBrowser();
+
+const menuRows = [
+  'Dasar-Dasar Akupresur',
+  'Dasar-Dasar Toga',
+  'Titik Akupresur Pilihan',
+  'Toga Pilihan',
+  'Perawatan Akupresur',
+  'Perawatan Toga',
+  'Depan',
+  'Ucapan',
+  'Konsultasi',
+  'Tentang',
+];
+
+describe('the shell', () => {
+  it('starts on the home tab as a history root, and the menu opens and closes', async () => {
+    const context = await phoneContext(browser());
+    const { page, errors } = await openApp(context, '/some/garbage%20address?x=<b>');
+    expect(await title(page)).toBe('Sinaraga versi 3.3');
+    expect(await page.getByRole('button', { name: 'Kembali' }).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Depan' }).getAttribute('aria-selected')).toBe('true');
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    await expect.poll(() => menu.isVisible()).toBe(true);
+    expect(await menu.getByRole('heading').allTextContents()).toEqual([
+      'Menu',
+      'Menu Utama',
+      'Menu Pilihan',
+      'Perawatan Kesehatan',
+      'Menu Bantuan',
+    ]);
+    expect(await menu.getByRole('button').allTextContents()).toEqual(menuRows);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => menu.isVisible()).toBe(false);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Menu');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['Dasar-Dasar Akupresur', 'Dasar-Dasar Akupresur'],
+    ['Dasar-Dasar Toga', 'Istilah-istilah Ramuan'],
+    ['Titik Akupresur Pilihan', 'Titik Penting'],
+    ['Toga Pilihan', 'Jenis Ramuan'],
+    ['Perawatan Akupresur', 'Perawatan Kesehatan'],
+    ['Perawatan Toga', 'Khasiat Ramuan'],
+    ['Ucapan', 'Ucapan'],
+    ['Tentang', 'Tentang Program'],
+  ])('the menu row "%s" opens "%s" as a new root', async (row, screenTitle) => {
+    const context = await phoneContext(browser());
+    const { page, errors } = await openApp(context);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: row, exact: true }).click();
+    expect(await title(page)).toBe(screenTitle);
+    expect(await page.getByRole('button', { name: 'Kembali' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Menu' }).isEnabled()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('goes three levels deep with no menu, and back returns level by level to the index', async () => {
+    const context = await phoneContext(browser());
+    const { page } = await openApp(context);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Perawatan Toga' }).click();
+    await page.getByRole('button', { name: /^KENCING BATU/ }).click();
+    expect(await title(page)).toBe('KENCING BATU');
+    await page.getByRole('button', { name: /^Kejibeling/ }).click();
+    expect(await title(page)).toBe('Kejibeling');
+    expect(await page.getByRole('button', { name: 'Menu' }).count()).toBe(0);
+    expect(await page.getByRole('navigation', { name: 'Menu' }).isVisible()).toBe(false);
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    expect(await title(page)).toBe('KENCING BATU');
+    // The phone's back key does what the back button does.
+    await page.goBack();
+    await expect.poll(() => title(page)).toBe('Khasiat Ramuan');
+    expect(await page.getByRole('button', { name: 'Kembali' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Menu' }).isEnabled()).toBe(true);
+    await context.close();
+  });
+
+  it('switches tabs in place, and "Depan" on the home tab leaves it as it is', async () => {
+    const context = await phoneContext(browser());
+    const { page } = await openApp(context);
+    await page.getByRole('tab', { name: 'Tentang' }).click();
+    expect(await title(page)).toBe('Tentang Program');
+    await page.getByRole('tab', { name: 'Ucapan' }).click();
+    expect(await title(page)).toBe('Ucapan');
+    await page.getByRole('tab', { name: 'Depan' }).click();
+    expect(await title(page)).toBe('Sinaraga versi 3.3');
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Depan' }).click();
+    expect(await title(page)).toBe('Sinaraga versi 3.3');
+    expect(await page.getByRole('navigation', { name: 'Menu' }).isVisible()).toBe(false);
+
+    // A non-tab row replaces the tab container; "Ucapan" brings it back on the credits tab.
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Toga Pilihan' }).click();
+    expect(await page.getByRole('tablist').count()).toBe(0);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Ucapan' }).click();
+    expect(await page.getByRole('tab', { name: 'Ucapan' }).getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
+});
