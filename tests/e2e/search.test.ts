@@ -1,0 +1,101 @@
+// The search screens as a user meets them: typing narrows and scrolls to the top, the clear
+// button, and coming back to the search as it was left.
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, phoneContext, title, useBrowser } from './browser';
+
+const browser = useBrowser();
+
+async function openSearch(page: Page, row: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+const list = (page: Page) => page.locator('.search-list');
+const rowTitles = (page: Page) => page.locator('.search-list .link-title').allTextContents();
+const scrollTop = (page: Page) => list(page).evaluate((element) => element.scrollTop);
+
+describe('the plant search screen', () => {
+  it('narrows as the user types, from the top, and clears without moving', async () => {
+    const context = await phoneContext(browser());
+    const { page, errors } = await openApp(context);
+    await openSearch(page, 'Toga Pilihan');
+    expect(await title(page)).toBe('Jenis Ramuan');
+    const field = page.getByRole('searchbox', { name: 'Cari jenis tanaman...' });
+    expect(await rowTitles(page)).toHaveLength(65);
+    expect((await rowTitles(page)).slice(21, 23)).toEqual(['Jahe Merah', 'Jahe']);
+    expect(await page.getByRole('button', { name: 'Hapus' }).count()).toBe(0);
+
+    await list(page).evaluate((element) => (element.scrollTop = 1500));
+    await field.click();
+    await page.keyboard.type('a');
+    expect(await scrollTop(page)).toBe(0);
+
+    await page.keyboard.press('Backspace');
+    await list(page).evaluate((element) => (element.scrollTop = 800));
+    await page.keyboard.type('j');
+    expect(await scrollTop(page)).toBe(0);
+    await page.keyboard.press('Backspace');
+    expect(await rowTitles(page)).toHaveLength(65);
+
+    // With text in a field that has the focus the clear button shows; a tap on it keeps the focus.
+    await page.keyboard.type('jahe');
+    expect(await rowTitles(page)).toEqual(['Jahe Merah', 'Jahe']);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('a');
+    await list(page).evaluate((element) => (element.scrollTop = 300));
+    const before = await scrollTop(page);
+    await page.getByRole('button', { name: 'Hapus' }).click();
+    expect(await field.inputValue()).toBe('');
+    expect(await rowTitles(page)).toHaveLength(65);
+    expect(await scrollTop(page)).toBe(before);
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await page.getByRole('button', { name: 'Hapus' }).count()).toBe(0);
+
+    // Text in a field without the focus: no clear button.
+    await page.keyboard.type('kunyit');
+    await field.blur();
+    expect(await page.getByRole('button', { name: 'Hapus' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('comes back to the search as it was left after a row tap', async () => {
+    const context = await phoneContext(browser());
+    const { page } = await openApp(context);
+    await openSearch(page, 'Toga Pilihan');
+    await page.getByRole('searchbox').fill('an');
+    const kept = await rowTitles(page);
+    await list(page).evaluate((element) => (element.scrollTop = 200));
+    const position = await scrollTop(page);
+    await page.getByRole('button', { name: /^Kayu Manis/ }).click();
+    expect(await title(page)).toBe('Kayu Manis');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    expect(await title(page)).toBe('Jenis Ramuan');
+    expect(await page.getByRole('searchbox').inputValue()).toBe('an');
+    expect(await rowTitles(page)).toEqual(kept);
+    expect(await scrollTop(page)).toBe(position);
+    await context.close();
+  });
+});
+
+describe('the ailment search screen', () => {
+  it('leads from "batu" to KENCING BATU and on to Kejibeling', async () => {
+    const context = await phoneContext(browser());
+    const { page, errors } = await openApp(context);
+    await openSearch(page, 'Perawatan Toga');
+    await page.getByRole('searchbox', { name: 'Cari jenis dan khasiat tanaman...' }).fill('batu');
+    expect(await rowTitles(page)).toEqual(['BATU EMPEDU', 'BATUK', 'KENCING BATU']);
+    await page.getByRole('button', { name: /^KENCING BATU/ }).click();
+    expect(await title(page)).toBe('KENCING BATU');
+    expect(await page.locator('.divider').textContent()).toBe('Khasiat Ramuan:');
+    await page.getByRole('button', { name: /^Kejibeling/ }).click();
+    expect(await title(page)).toBe('Kejibeling');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
