@@ -7,6 +7,7 @@ import { stateTable } from './routes/stateTable';
 import { Navigation } from './shell/navigation';
 import type { Services } from './platform/services';
 import { controllerFor, type Controller } from './controllers/controllers';
+import { Social } from './controllers/social';
 
 export interface App {
   readonly registry: ScreenRegistry;
@@ -14,7 +15,7 @@ export interface App {
   readonly navigation: Navigation;
   readonly services: Services;
   /** The share behaviour the about page's share bar is bound to. */
-  readonly social: { share(code: string, message: string, picture: string, link: string): void };
+  readonly social: Social;
   /** The empty controller created with each screen's page. */
   controllerFor(stateName: string): Controller;
 }
@@ -25,6 +26,6 @@ export function app(services: Services): App {
   const navigation = new Navigation();
   const router = new Router(registry, navigation);
   router.start();
-  const social = { share: () => undefined };
+  const social = new Social(services.share);
   return { registry, router, navigation, services, social, controllerFor };
 }

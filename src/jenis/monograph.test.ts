@@ -50,9 +50,13 @@ function outline(view: PageView): string[] {
 }
 
 const labels = (view: PageView) =>
-  view.blocks.flatMap((block) =>
-    block.kind === 'text' ? block.paragraphs.map((p) => (p.content[0] && 'bold' in p.content[0] ? p.content[0].text : '')) : [],
-  ).filter(Boolean);
+  view.blocks
+    .flatMap((block) =>
+      block.kind === 'text'
+        ? block.paragraphs.map((p) => (p.content[0] && 'bold' in p.content[0] ? p.content[0].text : ''))
+        : [],
+    )
+    .filter(Boolean);
 
 describe('the monograph form', () => {
   it('opens with the banner and the species, then the sections in order with a spacer after a list', () => {
@@ -76,9 +80,34 @@ describe('the monograph form', () => {
   });
 
   it.each([
-    ['Adas', ['Nama daerah', 'Bagian yang digunakan:', 'Manfaat:', 'Larangan:', 'Peringatan:', 'Kontra indikasi:', 'Efek samping:']],
-    ['Akar Manis', ['Nama daerah', 'Bagian yang digunakan:', 'Manfaat:', 'Larangan:', 'Peringatan:', 'Efek samping:', 'Kontra indikasi:']],
-    ['Lempuyang Wangi', ['Nama daerah:', 'Bagian yang Digunakan:', 'Manfaat:', 'Larangan:', 'Peringatan:', 'Efek Samping:']],
+    [
+      'Adas',
+      [
+        'Nama daerah',
+        'Bagian yang digunakan:',
+        'Manfaat:',
+        'Larangan:',
+        'Peringatan:',
+        'Kontra indikasi:',
+        'Efek samping:',
+      ],
+    ],
+    [
+      'Akar Manis',
+      [
+        'Nama daerah',
+        'Bagian yang digunakan:',
+        'Manfaat:',
+        'Larangan:',
+        'Peringatan:',
+        'Efek samping:',
+        'Kontra indikasi:',
+      ],
+    ],
+    [
+      'Lempuyang Wangi',
+      ['Nama daerah:', 'Bagian yang Digunakan:', 'Manfaat:', 'Larangan:', 'Peringatan:', 'Efek Samping:'],
+    ],
   ] as const)('labels the first sections of %s in its own way', (nama, expected) => {
     expect(labels(page(nama, { kontraIndikasi: 'contoh' })).slice(0, expected.length)).toEqual(expected);
   });
@@ -109,7 +138,9 @@ describe('the monograph form', () => {
 
   it('leaves out the spacers on Adas and where the exceptions say', () => {
     const lists = { dosis: ['batuk: 1 g'], caraPembuatan: ['batuk: rebus.'] };
-    expect(outline(page('Adas', { ...lists, kontraIndikasi: 'contoh', dosis: ['batuk: 1 g', 'mulas: 2 g'] }))).not.toContain('-');
+    expect(
+      outline(page('Adas', { ...lists, kontraIndikasi: 'contoh', dosis: ['batuk: 1 g', 'mulas: 2 g'] })),
+    ).not.toContain('-');
     const kunyit = outline(page('Kunyit', lists));
     expect(kunyit[kunyit.indexOf('• batuk: 1 g') + 1]).toBe('Cara pembuatan/penggunaan:');
     const sambungNyawa = outline(page('Sambung Nyawa'));

@@ -9,7 +9,7 @@ import { ailmentPage } from './page';
 const plant = (nama: string) => jenisCatalogue.find((entry) => entry.nama === nama)!;
 const ailment = (khasiat: string) => khasiatCatalogue.find((entry) => entry.khasiat === khasiat)!;
 const entriesOf = (khasiat: string) =>
-  ((ailmentPage(ailment(khasiat)).blocks[1] as RowList).rows.slice(1) as LinkEntry[]);
+  (ailmentPage(ailment(khasiat)).blocks[1] as RowList).rows.slice(1) as LinkEntry[];
 
 describe('the plant catalogue', () => {
   it.each([
@@ -47,7 +47,13 @@ describe('the ailment catalogue', () => {
     ['BAU MULUT', 3, 'khasiatRamuan-list-item187', 'bAUMULUT()', 'img/bau-mulut.jpg'],
     ['BIDURAN', 4, 'khasiatRamuan-list-item188', 'bIDURAN()', 'img/biduran2.jpg'],
     ['NYERI HAID', 31, 'khasiatRamuan-list-item215', 'nYERIHAID()', 'img/nyeri-haid2.jpg'],
-    ['SAKIT KEPALA TUJUH KELILING', 41, 'khasiatRamuan-list-item225', 'sAKITKEPALATUJUHKELILING()', 'img/sakit-kepala-tujuh-keliling.jpg'],
+    [
+      'SAKIT KEPALA TUJUH KELILING',
+      41,
+      'khasiatRamuan-list-item225',
+      'sAKITKEPALATUJUHKELILING()',
+      'img/sakit-kepala-tujuh-keliling.jpg',
+    ],
     ['WASIR', 46, 'khasiatRamuan-list-item230', 'wASIR()', 'img/wasir.jpg'],
   ])('gives %s its index, id, link and picture', (khasiat, index, id, link, avatar) => {
     expect(ailment(khasiat)).toMatchObject({ index, id, link, avatar });

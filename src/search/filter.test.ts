@@ -37,7 +37,17 @@ describe('the search filter', () => {
     ['two ! before jahe', JenisCtrl, '!!jahe', ['Jahe Merah', 'Jahe']],
     ['a species ampersand', JenisCtrl, 'valeton & van', ['Lempuyang Wangi']],
     ['regular-expression characters', JenisCtrl, '.*', []],
-    ['a bracket that opens no group', JenisCtrl, '(l', allPlants.filter((t) => JenisCtrl.groups.find((r) => r.title === t)!.subtitle.toLowerCase().includes('(l'))],
+    [
+      'a bracket that opens no group',
+      JenisCtrl,
+      '(l',
+      allPlants.filter((t) =>
+        JenisCtrl.groups
+          .find((r) => r.title === t)!
+          .subtitle.toLowerCase()
+          .includes('(l'),
+      ),
+    ],
     ['markup', JenisCtrl, '<b>jahe</b>', []],
     ['emoji', KhasiatCtrl, '🌿', []],
     ['a very long text', JenisCtrl, 'a'.repeat(10_000), []],
@@ -66,10 +76,13 @@ describe('the search filter', () => {
       fc.constantFrom(...rows.flatMap((row) => row.fields.map((field) => field.slice(1, 5)))),
     );
     fc.assert(
-      fc.property(fc.array(pieces, { maxLength: 8 }).map((parts) => parts.join('')), (fieldText) => {
-        const text = filterText(fieldText);
-        for (const row of rows) expect(keeps(text, row.fields)).toBe(reference(text, row.fields));
-      }),
+      fc.property(
+        fc.array(pieces, { maxLength: 8 }).map((parts) => parts.join('')),
+        (fieldText) => {
+          const text = filterText(fieldText);
+          for (const row of rows) expect(keeps(text, row.fields)).toBe(reference(text, row.fields));
+        },
+      ),
       { numRuns: 500 },
     );
   });

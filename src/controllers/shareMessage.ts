@@ -1,0 +1,80 @@
+// What the about page's share bar hands to `Social`: the long message for WhatsApp, Facebook,
+// Twitter and e-mail, the short one for a text message, and the five buttons left to right.
+
+import type { ShareButton } from '../page/types';
+import { settings } from '../settings';
+import { lead } from '../../templates/people';
+
+// Complaints the app covers, as the treatments and the ailment catalogue name them.
+const complaints = [
+  'batuk',
+  'pilek',
+  'sakit kepala',
+  'mual dan muntah',
+  'nyeri haid',
+  'sembelit',
+  'gatal biduran',
+  'kram otot',
+  'stres',
+  'sulit tidur',
+  'nyeri pinggang',
+  'sesak napas',
+  'kurang nafsu makan',
+];
+
+const fieldLines = [
+  `Proyek Perubahan: ${lead.name}`,
+  'Judul: Sinaraga',
+  'Versi: 3.3',
+  '',
+  'OS: Android',
+  `Download: ${settings.downloadAddress}`,
+  `IOS dan Website: ${settings.webVersionAddress}`,
+];
+
+/** Parts stand apart by an empty line; the lines within a part follow one another. */
+const parts: readonly (readonly string[])[] = [
+  ['Aplikasi Sinaraga versi 3.3 sudah terbit dan bisa diunduh GRATIS di Play Store!'],
+  [
+    'Sinaraga 3.3 dibuat agar tanaman obat keluarga (toga) dan akupresur lebih mudah dipahami ' +
+      'dan dipraktikkan sendiri, dengan isi yang berpijak pada hasil penelitian.',
+  ],
+  [
+    'Isinya disusun menurut keluhan kesehatan yang banyak dialami masyarakat, di antaranya: ' +
+      `${complaints.join(', ')}.`,
+  ],
+  [
+    'Bagian akupresurnya memuat titik-titik yang sering dipakai, lengkap dengan video, yang diambil dari ' +
+      'Buku Saku Petunjuk Praktis Pemanfaatan TOGA dan Akupresur (Kementerian Kesehatan RI).',
+  ],
+  [
+    'Fitur pencarian tanaman obat dan ramuannya menghubungkan setiap tanaman dengan khasiatnya, ' +
+      'sehingga tanaman dapat dicari lewat namanya maupun lewat keluhan yang ingin diredakan.',
+  ],
+  [
+    'Daftar tanaman dalam aplikasi ini mengikuti formularium ramuan obat tradisional yang ditetapkan pemerintah:',
+    'Keputusan Menteri Kesehatan RI Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
+  ],
+  fieldLines,
+  ['Semoga sukses dan bermanfaat. Bantu sebarkan ya!'],
+];
+
+export const longMessage = parts.map((lines) => lines.join('\n')).join('\n\n');
+
+export const smsMessage = 'Aplikasi Sinaraga 3.3 download GRATIS di Play Store';
+
+const button = (channel: ShareButton['channel'], label: string, message: string): ShareButton => ({
+  channel,
+  label,
+  message,
+  picture: '',
+  link: settings.downloadAddress,
+});
+
+export const shareButtons: readonly ShareButton[] = [
+  button('w', 'Bagikan lewat WhatsApp', longMessage),
+  button('f', 'Bagikan lewat Facebook', longMessage),
+  button('t', 'Bagikan lewat Twitter', longMessage),
+  button('sms', 'Bagikan lewat SMS', smsMessage),
+  button('e', 'Bagikan lewat e-mail', longMessage),
+];

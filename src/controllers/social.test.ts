@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import type { ShareRequest } from '../platform/services';
+import { shareAddress } from '../platform/shareAddress';
+import { settings } from '../settings';
+import { lead } from '../../templates/people';
+import { longMessage, shareButtons, smsMessage } from './shareMessage';
+import { Social } from './social';
+
+function shared(code: string, message: string, picture: string, link: string): ShareRequest[] {
+  const received: ShareRequest[] = [];
+  new Social({ share: (request) => received.push(request) }).share(code, message, picture, link);
+  return received;
+}
+
+const subject = `Aplikasi Sinaraga 3.1 download di ${settings.downloadAddress}`;
+const tricky = 'Baca & bagikan?\nJudul #1\r\nakhir';
+const link = 'https://contoh.example/unduh?ref=a&b=c#x';
+
+describe('share', () => {
+  it.each<[string, string, string, ShareRequest]>([
+    ['w', 'pic.jpg', 'whatsapp without the picture', { channel: 'whatsapp', message: tricky, link }],
+    ['f', 'pic.jpg', 'facebook with the picture', { channel: 'facebook', message: tricky, picture: 'pic.jpg', link }],
+    ['t', 'pic.jpg', 'twitter with the picture', { channel: 'twitter', message: tricky, picture: 'pic.jpg', link }],
+    ['sms', 'pic.jpg', 'one text for sms', { channel: 'sms', text: `${tricky} pic.jpg ${link}` }],
+    ['sms', '', 'two blanks for an empty picture', { channel: 'sms', text: `${tricky}  ${link}` }],
+    ['e', 'pic.jpg', 'e-mail without picture or link', { channel: 'email', subject, body: tricky, recipients: [] }],
+    ['W', '', 'e-mail for a code in other case', { channel: 'email', subject, body: tricky, recipients: [] }],
+    ['sms ', '', 'e-mail for a code with a blank', { channel: 'email', subject, body: tricky, recipients: [] }],
+    ['toString', '', 'e-mail for an inherited name', { channel: 'email', subject, body: tricky, recipients: [] }],
+    ['', '', 'e-mail for an empty code', { channel: 'email', subject, body: tricky, recipients: [] }],
+  ])('code %j, picture %j: %s', (code, picture, _case, expected) => {
+    expect(shared(code, tricky, picture, link)).toEqual([expected]);
+  });
+
+  it('hands the same request again on a second tap', () => {
+    const received: ShareRequest[] = [];
+    const social = new Social({ share: (request) => received.push(request) });
+    social.share('sms', smsMessage, '', settings.downloadAddress);
+    social.share('sms', smsMessage, '', settings.downloadAddress);
+    expect(received).toEqual([
+      { channel: 'sms', text: `${smsMessage}  ${settings.downloadAddress}` },
+      { channel: 'sms', text: `${smsMessage}  ${settings.downloadAddress}` },
+    ]);
+  });
+});
+
+describe('the share bar', () => {
+  it('holds the five buttons in order, each with the download address and no picture', () => {
+    expect(shareButtons.map(({ channel, message, picture, link }) => [channel, message, picture, link])).toEqual(
+      [
+        ['w', longMessage],
+        ['f', longMessage],
+        ['t', longMessage],
+        ['sms', 'Aplikasi Sinaraga 3.3 download GRATIS di Play Store'],
+        ['e', longMessage],
+      ].map(([channel, message]) => [channel, message, '', settings.downloadAddress]),
+    );
+  });
+
+  it('reaches the address of every channel with the message intact', () => {
+    for (const button of shareButtons) {
+      const [request] = shared(button.channel, button.message, button.picture, button.link);
+      const query = new URL(shareAddress(request)).searchParams;
+      const text = [...query.values()].join('\n');
+      expect(text, button.channel).toContain(button.message);
+    }
+  });
+});
+
+describe('the long message', () => {
+  const lines = longMessage.split('\n');
+  const fields = [
+    `Proyek Perubahan: ${lead.name}`,
+    'Judul: Sinaraga',
+    'Versi: 3.3',
+    '',
+    'OS: Android',
+    `Download: ${settings.downloadAddress}`,
+    `IOS dan Website: ${settings.webVersionAddress}`,
+  ];
+
+  it('has six parts apart by empty lines, then the seven field lines, then the closing line', () => {
+    const blank = lines.map((line) => line === '');
+    // Parts 1 to 5 are one line each, part 6 two lines, part 7 the fields (one of them empty).
+    expect(blank).toEqual([
+      ...[false, true, false, true, false, true, false, true, false, true],
+      ...[false, false, true],
+      ...fields.map((field) => field === ''),
+      ...[true, false],
+    ]);
+    expect(lines.slice(13, 20)).toEqual(fields);
+  });
+
+  it('names version 3.3 on the Play store, the pocket guide with its publisher, and the decree', () => {
+    expect(lines[0]).toMatch(/Sinaraga versi 3\.3 .*Play Store/);
+    expect(lines[6]).toContain('(Kementerian Kesehatan RI)');
+    expect(lines[11]).toContain('HK.01.07/MENKES/187/2017');
+  });
+
+  it('ends its third part in a list of thirteen complaints', () => {
+    const list = lines[4].slice(lines[4].lastIndexOf(':') + 1).replace(/\.$/, '');
+    expect(list.split(',').map((complaint) => complaint.trim())).toHaveLength(13);
+  });
+});

@@ -1,0 +1,36 @@
+// `Social`, the behaviour bound to the about page's share bar: it turns a button's four values
+// into what the chosen channel takes and hands that to the share service, waiting for nothing.
+
+import type { ShareRequest, ShareService } from '../platform/services';
+import { settings } from '../settings';
+
+type Compose = (message: string, picture: string, link: string) => ShareRequest;
+
+/** Compared in order, each code as an exact match; a code matching none opens an e-mail. */
+const channels: readonly (readonly [code: string, compose: Compose])[] = [
+  ['w', (message, _picture, link) => ({ channel: 'whatsapp', message, link })],
+  ['f', (message, picture, link) => ({ channel: 'facebook', message, picture, link })],
+  ['t', (message, picture, link) => ({ channel: 'twitter', message, picture, link })],
+  ['sms', (message, picture, link) => ({ channel: 'sms', text: `${message} ${picture} ${link}` })],
+];
+
+// The download address reaches an e-mail through its subject (and the message's own lines) only.
+const email: Compose = (message) => ({
+  channel: 'email',
+  subject: `Aplikasi Sinaraga 3.1 download di ${settings.downloadAddress}`,
+  body: message,
+  recipients: [],
+});
+
+export function shareRequest(code: string, message: string, picture: string, link: string): ShareRequest {
+  const compose = channels.find(([channel]) => channel === code)?.[1] ?? email;
+  return compose(message, picture, link);
+}
+
+export class Social {
+  constructor(private readonly service: ShareService) {}
+
+  share(code: string, message: string, picture: string, link: string): void {
+    this.service.share(shareRequest(code, message, picture, link));
+  }
+}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import type { ShareRequest } from './services';
+import { shareAddress } from './shareAddress';
+
+const message = 'Tanya & jawab? Lihat #akupresur\nbaris dua\r\nbaris tiga 100 %';
+const link = 'https://contoh.example/unduh?a=1&b=2#bagian';
+
+/** The address taken apart again: where it leads, any fragment, and its query fields decoded. */
+function decoded(address: string) {
+  const url = new URL(address);
+  return { target: address.split('?')[0], hash: url.hash, fields: Object.fromEntries(url.searchParams) };
+}
+
+describe('shareAddress', () => {
+  it.each<{ request: ShareRequest; target: string; fields: Record<string, string> }>([
+    {
+      request: { channel: 'whatsapp', message, link },
+      target: 'https://wa.me/',
+      fields: { text: `${message}\n${link}` },
+    },
+    {
+      request: { channel: 'facebook', message, picture: 'img/x.jpg', link },
+      target: 'https://www.facebook.com/sharer/sharer.php',
+      fields: { u: link, quote: message },
+    },
+    {
+      request: { channel: 'twitter', message, picture: '', link },
+      target: 'https://twitter.com/intent/tweet',
+      fields: { text: message, url: link },
+    },
+    { request: { channel: 'sms', text: message }, target: 'sms:', fields: { body: message } },
+    {
+      request: { channel: 'email', subject: 'Judul & #1?', body: message, recipients: [] },
+      target: 'mailto:',
+      fields: { subject: 'Judul & #1?', body: message },
+    },
+  ])('$request.channel: every value arrives intact in its own field', ({ request, target, fields }) => {
+    expect(decoded(shareAddress(request))).toEqual({ target, hash: '', fields });
+  });
+});

@@ -1,0 +1,33 @@
+import { banner, bold, br, paragraph, textBlock } from '../src/page/text';
+import type { PageView } from '../src/page/types';
+
+const page: PageView = {
+  title: 'Sinaraga versi 3.3',
+  inset: true,
+  blocks: [
+    {
+      kind: 'card',
+      picture: banner('img/sinaraga.jpg'),
+      body: textBlock(
+        paragraph(
+          'Sinaraga versi 3.3 hadir untuk memudahkan Anda melakukan akupresur sendiri: setiap titik akupresur ' +
+            'pilihan di dalamnya sudah dikaitkan dengan perawatan kesehatan yang menggunakannya.',
+          { black: true },
+        ),
+        paragraph([
+          'Versi ini dilengkapi video pada beberapa titik untuk membantu Anda menemukan letaknya.',
+          br,
+          'Aplikasi ini juga memuat tanaman obat keluarga (toga) pilihan yang sering dipakai dan mudah didapat, ' +
+            'untuk membantu meredakan keluhan ringan.',
+          br,
+          'Silakan mencoba aplikasi ini, lalu bagikan kepada keluarga dan teman.',
+          br,
+          br,
+        ]),
+        paragraph([bold('SEMOGA BERMANFAAT')], { align: 'center' }),
+      ),
+    },
+  ],
+};
+
+export default page;

@@ -1,0 +1,41 @@
+import { shareButtons } from '../src/controllers/shareMessage';
+import { banner, bold, br, italic, paragraph, textBlock } from '../src/page/text';
+import type { PageView } from '../src/page/types';
+import { lead } from './people';
+
+const page: PageView = {
+  title: 'Tentang Program',
+  inset: true,
+  blocks: [
+    {
+      kind: 'card',
+      picture: banner(lead.portrait, 30, true),
+      body: textBlock(
+        paragraph(['Aplikasi Sinaraga 3.1', br, `Proyek Perubahan : ${lead.name}`, br, `Website : ${lead.website}`], {
+          black: true,
+        }),
+        paragraph(
+          [
+            'Sumber : ',
+            br,
+            italic('Buku Saku Petunjuk Praktis Pemanfaatan TOGA dan Akupresur'),
+            ' (Kementerian Kesehatan RI)',
+            br,
+            'Video menjaga kesehatan dengan akupresur mandiri selama ibadah haji ' +
+              '(Pusat Kesehatan Haji Kementerian Kesehatan RI)',
+          ],
+          { black: true },
+        ),
+        paragraph('Keputusan Menteri Kesehatan Republik Indonesia'),
+        paragraph('Nomor HK.01.07/MENKES/187/2017'),
+        paragraph('tentang Formularium Ramuan Obat Tradisional Indonesia'),
+        paragraph('Tim Efektif'),
+        paragraph('Internet'),
+      ),
+    },
+    textBlock(paragraph([br, bold('SILAHKAN BERITAHU TEMANMU APLIKASI INI LEWAT TOMBOL DI BAWAH')], { align: 'left' })),
+    { kind: 'share', buttons: shareButtons },
+  ],
+};
+
+export default page;
