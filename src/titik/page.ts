@@ -12,7 +12,7 @@ const treatmentPictures = new Map(perawatanCatalogue.map((entry) => [entry.link,
 /** These three screens keep their videos closer to the uses list. */
 const closeVideos: readonly PointCode[] = ['SI 1', 'LU 7', 'SJ 6'];
 
-export function secondPicture(entry: TitikEntry): RemotePicture {
+function secondPicture(entry: TitikEntry): RemotePicture {
   return `${settings.pictureServerAddress}/titik-akupunktur/${entry.fileName}.jpg` as RemotePicture;
 }
 

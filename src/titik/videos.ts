@@ -17,8 +17,7 @@ export interface PointVideos {
 
 export type VideoSlot = keyof PointVideos;
 
-export const basicsSections = ['pengertian', 'yangHarusDiperhatikan', 'persiapan'] as const;
-export type BasicsSection = (typeof basicsSections)[number];
+export type BasicsSection = 'pengertian' | 'yangHarusDiperhatikan' | 'persiapan';
 
 export interface VideoTable<Code extends string = PointCode> {
   readonly points: Readonly<Record<Code, PointVideos>>;
@@ -61,7 +60,7 @@ export const videoTable: VideoTable = {
   },
 };
 
-export const slotsOfForm: Readonly<Record<VideoForm, readonly VideoSlot[]>> = {
+const slotsOfForm: Readonly<Record<VideoForm, readonly VideoSlot[]>> = {
   'main+extra': ['video', 'videoLain'],
   main: ['video'],
   none: [],
@@ -81,7 +80,7 @@ export function videoTableProblems(
   const problems: string[] = [];
   const filled: [slot: string, id: string][] = [];
 
-  for (const [kode, form] of forms) {
+  for (const kode of forms.keys()) {
     if (!Object.hasOwn(table.points, kode)) problems.push(`${kode} has no entry`);
   }
   for (const [kode, slots] of Object.entries(table.points)) {
@@ -97,10 +96,13 @@ export function videoTableProblems(
     for (const slot of expected) {
       if (!Object.hasOwn(slots, slot)) problems.push(`${kode} lacks its ${slot} slot`);
     }
-    for (const [slot, id] of Object.entries(slots)) if (id !== undefined) filled.push([`${kode} ${slot}`, id]);
+    for (const [slot, id] of Object.entries(slots)) {
+      if (id !== undefined) filled.push([`${kode} ${slot}`, id]);
+    }
   }
-  for (const [section, id] of Object.entries(table.basics))
+  for (const [section, id] of Object.entries(table.basics)) {
     if (id !== undefined) filled.push([`basics ${section}`, id]);
+  }
 
   const firstUse = new Map<string, string>();
   for (const [slot, id] of filled) {
