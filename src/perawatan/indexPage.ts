@@ -1,6 +1,16 @@
-import type { PageView } from '../page/types';
+// The treatment index "Perawatan Kesehatan": every treatment under its index wording.
 
-/** The treatment index "Perawatan Kesehatan". */
+import type { PageView, Row } from '../page/types';
+import { perawatanCatalogue } from './catalogue';
+
 export function treatmentIndexPage(): PageView {
-  return { title: 'Perawatan Kesehatan', inset: true, blocks: [] };
+  const rows = perawatanCatalogue.map((entry): Row => ({
+    kind: 'link',
+    look: 'acupressure',
+    thumbnail: entry.avatar,
+    title: entry.label,
+    subtitle: entry.sasaran,
+    target: entry.link,
+  }));
+  return { title: 'Perawatan Kesehatan', inset: true, blocks: [{ kind: 'rows', rows }] };
 }
