@@ -1,0 +1,42 @@
+import { monograph } from '../src/jenis/monograph';
+import { italic } from '../src/page/text';
+
+export default monograph('Petai Cina', {
+  namaDaerah: [
+    'Sumatera: petai cina (Riau);',
+    'Jawa: palanding, peuteuy sélong (Sunda), kemlandingan, mètir, lamtoro, lamtoro gung (Jawa), kalandingan, lantoro (Madura), petai cina (Betawi).',
+  ],
+  bagian: 'polong muda dan biji',
+  manfaat: 'kecacingan',
+  larangan: 'kehamilan dan menyusui',
+  peringatan: 'jangan dimakan berlebihan atau terus-menerus karena biji mengandung mimosin',
+  efekSamping: 'rambut rontok pada pemakaian berlebihan',
+  interaksi: 'belum dilaporkan',
+  dosis: '1 x 1 sdm biji tua/hari',
+  caraPembuatan:
+    'Sangrai 1 sdm biji petai cina tua hingga kering, tumbuk halus, seduh dengan 1 cangkir air mendidih, aduk, lalu minum selagi hangat beserta ampasnya; lakukan 1 kali sehari pada malam hari.',
+  daftarPustaka: [
+    [
+      'Faridah Hanum I, van der Maesen LJG (Editor). 1997. ',
+      italic('Plant Resources of South-East Asia No. 11, Auxiliary Plants'),
+      '. Leiden: Backhuys Publishers.',
+    ],
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+    ],
+    [
+      'Kementerian Kesehatan RI. 2017. ',
+      italic(
+        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
+      ),
+      '. Jakarta: Kementerian Kesehatan RI.',
+    ],
+    [
+      "'t Mannetje L, Jones RM (Editor). 1992. ",
+      italic('Plant Resources of South-East Asia No. 4, Forages'),
+      '. Wageningen: Pudoc.',
+    ],
+  ],
+});
