@@ -38,8 +38,13 @@ export interface OpenedApp {
 }
 
 /** Opens the app and collects every console error and uncaught exception it shows. */
-export async function openApp(context: BrowserContext, path = '/'): Promise<OpenedApp> {
+export async function openApp(
+  context: BrowserContext,
+  path = '/',
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<OpenedApp> {
   const page = await context.newPage();
+  await beforeLoad?.(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {

@@ -1,0 +1,102 @@
+// The about page's share buttons, the consultation row and the herbal terms page, with what the
+// app hands to the platform intercepted so the page is never left.
+
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openApp, phoneContext, title, useBrowser } from './browser';
+
+const browser = useBrowser();
+
+/** Records every address the app opens, instead of opening it. */
+async function interceptOpenings(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      opened.push(this.href);
+    };
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+describe('the about page', () => {
+  it('hands each channel its own share address with the message intact', async () => {
+    const context = await phoneContext(browser());
+    const { page, errors } = await openApp(context, '/', interceptOpenings);
+    await page.getByRole('tab', { name: 'Tentang' }).click();
+    expect(await title(page)).toBe('Tentang Program');
+    for (const name of ['WhatsApp', 'Facebook', 'Twitter', 'SMS', 'e-mail']) {
+      await page.getByRole('button', { name: `Bagikan lewat ${name}` }).click();
+    }
+    const [whatsapp, facebook, twitter, sms, email] = (await opened(page)).map((address) => new URL(address));
+    expect(whatsapp.origin + whatsapp.pathname).toBe('https://wa.me/');
+    expect(whatsapp.searchParams.get('text')).toContain('Versi: 3.3');
+    expect(facebook.hostname).toBe('www.facebook.com');
+    expect(facebook.searchParams.get('quote')).toContain('OS: Android');
+    expect(twitter.hostname).toBe('twitter.com');
+    expect(twitter.searchParams.get('text')).toContain('Judul: Sinaraga');
+    expect(sms.protocol).toBe('sms:');
+    expect(decodeURIComponent(sms.href.split('body=')[1])).toMatch(
+      /^Aplikasi Sinaraga 3\.3 download GRATIS di Play Store {2}https?:\/\//,
+    );
+    expect(email.protocol).toBe('mailto:');
+    const query = new URLSearchParams(email.href.split('?')[1]);
+    expect(query.get('subject')).toMatch(/^Aplikasi Sinaraga 3\.1 download di https?:\/\//);
+    expect(query.get('body')).toContain('Versi: 3.3');
+    // The page stayed where it was.
+    expect(await title(page)).toBe('Tentang Program');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the consultation row', () => {
+  it('opens the forum over the app and leaves the screen and its history as they were', async () => {
+    const context = await phoneContext(browser());
+    const { page } = await openApp(context, '/', interceptOpenings);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Titik Akupresur Pilihan' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Konsultasi' }).click();
+    expect(await opened(page)).toEqual([`${inject('contentAddress')}/forum`]);
+    expect(await title(page)).toBe('Titik Penting');
+    expect(await page.getByRole('navigation', { name: 'Menu' }).isVisible()).toBe(false);
+    expect(await page.getByRole('button', { name: 'Menu' }).isEnabled()).toBe(true);
+    await context.close();
+  });
+});
+
+describe('the herbal terms page', () => {
+  it('stands the seven unit lines indented between items 9 and 10 of the directions', async () => {
+    const context = await phoneContext(browser());
+    const { page } = await openApp(context);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Dasar-Dasar Toga' }).click();
+    expect(await title(page)).toBe('Istilah-istilah Ramuan');
+    const ninth = page.getByText('Satuan takar dalam penggunaan ramuan obat tradisional:');
+    const units = page.locator('p.indent');
+    expect(await units.allTextContents()).toEqual([
+      '- 1 genggam setara dengan 80 g bahan segar',
+      '- bahan kering (simplisia) setara dengan 40-60 % dari bahan segar',
+      '- 1 ibu jari setara dengan 8 cm atau 10 g bahan segar',
+      '- 1 cangkir setara dengan 100 mL',
+      '- 1 gelas = 1 gelas belimbing setara dengan 200 mL',
+      '- 1 sendok makan (sdm) setara dengan 15 mL',
+      '- 1 sendok teh (sdt) setara dengan 5 mL',
+    ]);
+    const itemLeft = (await ninth.boundingBox())!.x;
+    const unitBox = (await units.first().boundingBox())!;
+    const ninthBox = (await ninth.boundingBox())!;
+    const tenthBox = (await page.locator('ul.bullets').nth(2).locator('li').first().boundingBox())!;
+    expect(unitBox.y).toBeGreaterThan(ninthBox.y);
+    expect(tenthBox.y).toBeGreaterThan(unitBox.y);
+    const unitTextLeft = await units.first().evaluate((element) => element.getBoundingClientRect().left + 60);
+    expect(unitTextLeft).toBeGreaterThan(itemLeft + 50);
+    await context.close();
+  });
+});
