@@ -39,7 +39,7 @@ describe('the shell', () => {
     expect(await menu.getByRole('button').allTextContents()).toEqual(menuRows);
     await page.keyboard.press('Escape');
     await expect.poll(() => menu.isVisible()).toBe(false);
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Menu');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Menu');
     expect(errors).toEqual([]);
     await context.close();
   });
