@@ -10,7 +10,7 @@ export default monograph('Bayam Merah', {
   manfaat: 'kurang darah',
   larangan: 'gagal ginjal',
   peringatan: 'riwayat batu ginjal; kurang darah yang berat perlu diperiksakan ke tenaga kesehatan',
-  efekSamping: 'dimakan dalam jumlah besar dan terus-menerus dapat memicu batu ginjal karena kandungan oksalatnya',
+  efekSamping: 'bila dimakan dalam jumlah besar dan terus-menerus, kandungan oksalatnya dapat memicu batu ginjal',
   interaksi: 'warfarin (kandungan vitamin K yang tinggi dapat melemahkan efeknya)',
   dosis: '1 x 1 genggam daun segar/hari',
   caraPembuatan:

@@ -14,7 +14,7 @@ export default monograph('Ceremai', {
   manfaat: 'pelangsing',
   larangan: 'kehamilan, menyusui dan anak-anak',
   peringatan:
-    'kulit akar dan getahnya bersifat pencahar keras dan beracun; jangan dipakai tanpa petunjuk tenaga kesehatan',
+    'kulit akar dan getahnya bersifat pencahar keras dan beracun, jadi jangan dipakai tanpa petunjuk tenaga kesehatan',
   efekSamping: 'mencret dan muntah, terutama dari kulit akar dan getahnya',
   interaksi: 'belum dilaporkan',
   dosis: '2 x 10 g daun segar/hari',
