@@ -1,0 +1,26 @@
+import { monograph } from '../src/jenis/monograph';
+import { italic } from '../src/page/text';
+
+export default monograph('Baru Cina', {
+  namaDaerah: [
+    'Sumatera: barucina (Sumatera);',
+    'Jawa: suket gajahan, brobos krebo (Jawa), beungkar kucicing, jukut lokamala (Sunda), daun manis (Surabaya);',
+    'Maluku: goro-goro cina (Ternate), kolo (Halmahera).',
+  ],
+  bagian: 'seluruh tanaman (akar, batang, daun, biji)',
+  manfaat: 'nyeri haid, haid tidak teratur, wasir, diare',
+  larangan: 'kehamilan dan menyusui',
+  peringatan: 'alergi terhadap tumbuhan suku Asteraceae; pemakaian dosis tinggi atau jangka lama',
+  efekSamping: 'reaksi alergi pada orang yang peka',
+  interaksi: 'belum dilaporkan',
+  dosis: '2 x 5 g daun kering/hari',
+  caraPembuatan:
+    'Rebus 5 g daun baru cina kering dengan 400 ml air hingga tersisa 200 ml, lalu saring. Minum selagi hangat 2 kali sehari selama nyeri haid.',
+  daftarPustaka: [
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
+    ],
+  ],
+});

@@ -1,0 +1,41 @@
+import { monograph } from '../src/jenis/monograph';
+import { italic } from '../src/page/text';
+
+export default monograph('Belimbing Wuluh', {
+  namaDaerah: [
+    'Sumatera: limeng, selimeng (Aceh), selemeng (Gayo), asom, belimbing, balimbingan (Batak), malimbi (Nias), balimbieng (Minangkabau), belimbing asam (Melayu), balimbing (Lampung);',
+    'Jawa: belimbing wuluh (Jawa), calincing wulet (Sunda), bhalingbhing bulu (Madura);',
+    'Kalimantan: belimbing tunjuk (Banjarmasin);',
+    'Bali: blimbing buloh (Bali);',
+    'Nusa Tenggara: limbi (Bima), libi (Sawu), balimbeng (Flores), kerbol (Timor);',
+    'Sulawesi: belerang (Sangi), belimbing botol (Sangihe), lumpias, rumpeasa dureng, wulidan, lopias, lembetue (Gorontalo), bainang (Makasar), calene (Bugis);',
+    'Maluku: takurela (Ambon), malibi (Halmahera);',
+    'Papua: uteke (Papua).',
+  ],
+  bagian: 'buah; juga kulit batang',
+  manfaat: 'jerawat',
+  larangan: 'gangguan ginjal',
+  peringatan: 'riwayat batu ginjal; sari buah pekat jangan diminum dalam jumlah banyak',
+  efekSamping: 'kerusakan ginjal akut bila sari buah pekat diminum dalam jumlah banyak, karena kadar oksalatnya tinggi',
+  interaksi: 'belum dilaporkan',
+  dosis: 'secukupnya, untuk pemakaian luar 2 x sehari',
+  caraPembuatan:
+    'Cuci buah belimbing wuluh segar secukupnya, lalu parut atau tumbuk sampai halus. Oleskan pada jerawat, biarkan 15 menit, lalu bilas dengan air bersih. Lakukan 2 kali sehari.',
+  daftarPustaka: [
+    [
+      'Bakul G, dkk. 2013. ',
+      italic("Acute oxalate nephropathy due to 'Averrhoa bilimbi' fruit juice ingestion"),
+      '. Indian Journal of Nephrology 23(4): 297-300.',
+    ],
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
+    ],
+    [
+      'Verheij EWM, Coronel RE (Editor). 1991. ',
+      italic('Plant Resources of South-East Asia No. 2. Edible Fruits and Nuts'),
+      '. Wageningen: Pudoc.',
+    ],
+  ],
+});

@@ -1,0 +1,34 @@
+import { monograph } from '../src/jenis/monograph';
+import { italic } from '../src/page/text';
+
+export default monograph('Daun Bangun-bangun', {
+  namaDaerah: [
+    'Sumatera: bangun-bangun, torbangun (Sumatera Utara), sukan, daun hati-hati (Melayu);',
+    'Jawa: acerang, acrang, ajiran (Sunda, Betawi), ajeran (Jawa Barat), godong kucing, godong kambing (Jawa), majha nereng, daun kambing (Madura);',
+    'Bali: iwak (Bali);',
+    'Nusa Tenggara: golong (Flores), kunu etu, etu (Timor).',
+  ],
+  bagian: 'daun',
+  manfaat: 'pelancar ASI, batuk, sariawan, demam',
+  larangan: 'belum dilaporkan',
+  peringatan: 'belum dilaporkan',
+  efekSamping: 'belum dilaporkan',
+  interaksi: 'belum dilaporkan',
+  dosis: ['daun segar: 1 x 1 genggam/hari', 'serbuk daun kering: 3 x 2 g/hari'],
+  caraPembuatan: [
+    'daun segar: cuci 1 genggam daun, masak sebagai sayur bening atau sup, lalu makan bersama kuahnya; lakukan 1 kali sehari.',
+    'serbuk daun kering: seduh 2 g serbuk daun dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, lalu minum selagi hangat; lakukan 3 kali sehari.',
+  ],
+  daftarPustaka: [
+    [
+      'Damanik R, Wahlqvist ML, Wattanapenpaiboon N. 2006. ',
+      italic('Lactagogue effects of Torbangun, a Bataknese traditional cuisine'),
+      '. Asia Pacific Journal of Clinical Nutrition 15(2): 267-274.',
+    ],
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
+    ],
+  ],
+});
