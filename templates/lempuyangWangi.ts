@@ -1,0 +1,25 @@
+import { monograph } from '../src/jenis/monograph';
+import { italic } from '../src/page/text';
+
+export default monograph('Lempuyang Wangi', {
+  namaDaerah: [
+    'Sumatera: lempuyang wangi;',
+    'Jawa: lempuyang wangi (Jakarta, Jawa Tengah), lempuyang ruum (Sunda), lempuyang room (Madura).',
+  ],
+  bagian: 'rimpang',
+  manfaat: 'masuk angin',
+  larangan: 'belum dilaporkan',
+  peringatan: 'belum dilaporkan',
+  efekSamping: 'belum dilaporkan',
+  interaksi: 'belum dilaporkan',
+  dosis: '2 x 10 g rimpang segar/hari',
+  caraPembuatan:
+    'Parut 10 g (1 ibu jari) rimpang lempuyang wangi segar yang sudah dicuci bersih, seduh dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
+  daftarPustaka: [
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+    ],
+  ],
+});

@@ -1,0 +1,32 @@
+import { monograph } from '../src/jenis/monograph';
+import { italic } from '../src/page/text';
+
+export default monograph('Patah Tulang', {
+  namaDaerah: [
+    'Sumatera: patah tulang;',
+    'Jawa: susuru (Sunda), kayu urip, pacing tawa, tikel balung (Jawa), kayu jaliso, kayu leso, kayu langtolangan, kayu tabar (Madura), kayu potong (Kangean).',
+  ],
+  bagian: 'getah dari ranting segar',
+  manfaat: 'sakit gigi',
+  larangan: 'kehamilan, menyusui, anak-anak; getah tidak boleh diminum atau ditelan',
+  peringatan:
+    'getahnya sangat merangsang dan beracun; jangan sampai terkena mata karena dapat menimbulkan radang berat hingga kebutaan, dan bila terkena, segera bilas mata dengan air bersih yang mengalir paling sedikit 15 menit lalu bawa ke petugas kesehatan; jangan sampai mengenai gusi, lidah, bibir, atau kulit yang luka; pakai sarung tangan dan cuci tangan dengan sabun sesudahnya; sakit gigi yang berulang perlu diperiksakan ke dokter gigi',
+  efekSamping:
+    'rasa terbakar, lepuh, dan luka pada gusi, lidah, atau bibir; radang kulit; radang mata berat bila getah terpercik ke mata',
+  interaksi: 'belum dilaporkan',
+  dosis: '1 tetes getah, hanya untuk pemakaian luar pada gigi berlubang, paling banyak 1 x sehari',
+  caraPembuatan:
+    'Dengan memakai sarung tangan, patahkan 1 ranting kecil patah tulang dan teteskan 1 tetes getahnya pada segumpal kecil kapas; masukkan kapas itu dengan hati-hati ke dalam lubang gigi yang sakit tanpa menyentuh gusi, lidah, atau bibir; setelah nyeri berkurang, keluarkan kapasnya, berkumurlah dengan air bersih tanpa menelannya, lalu cuci tangan dengan sabun.',
+  daftarPustaka: [
+    [
+      'Eke T, Al-Husainy S, Raynor MK. 2000. ',
+      italic('The spectrum of ocular inflammation caused by euphorbia plant sap'),
+      '. Archives of Ophthalmology 118.',
+    ],
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+    ],
+  ],
+});

@@ -1,0 +1,37 @@
+import { monograph } from '../src/jenis/monograph';
+import { italic } from '../src/page/text';
+
+export default monograph('Pegagan', {
+  namaDaerah: [
+    'Sumatera: pegaga (Aceh), daun kaki kuda, daun penggaga, penggaga, rumput kaki kuda, pegagan, kaki kuda (Melayu), pegago, pugago (Minangkabau), ampagaga (Batak);',
+    'Jawa: cowet gompeng, antanan, antanan bener, antanan gede (Sunda), gagan-gagan, ganggagan, kerok batok, panegowang, rendeng, calingan rambat, pacul gowang (Jawa), gangagan (Madura);',
+    'Kalimantan: jalukap (Banjar);',
+    'Bali: paiduh, panggaga (Bali);',
+    'Nusa Tenggara: bebele (Sasak), kelai lere (Sawu);',
+    'Sulawesi: pegaga, wisu-wisu (Makassar), cipubalawo (Bugis), hisu-hisu (Salayar);',
+    'Maluku: sarowati (Halmahera), kolotidi manora (Ternate);',
+    'Papua: dogauke, gogauke, sandanan.',
+  ],
+  bagian: 'seluruh bagian tanaman (herba)',
+  manfaat: 'kulit kering bersisik, luka ringan',
+  larangan: 'alergi terhadap pegagan atau tanaman sesukunya, seperti seledri, wortel, dan adas',
+  peringatan: 'kehamilan dan menyusui, gangguan hati',
+  efekSamping: 'reaksi alergi kulit (jarang)',
+  interaksi: 'obat yang mengganggu fungsi hati',
+  dosis: '3 x 2 g herba kering/hari',
+  caraPembuatan:
+    'Seduh 2 g herba pegagan kering dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum; lakukan 3 kali sehari.',
+  daftarPustaka: [
+    ['Dalimartha S. 1999. ', italic('Atlas Tumbuhan Obat Indonesia Jilid 1'), '. Jakarta: Trubus Agriwidya.'],
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+    ],
+    [
+      'World Health Organization. 1999. ',
+      italic('WHO Monographs on Selected Medicinal Plants Vol. 1'),
+      '. Geneva: World Health Organization.',
+    ],
+  ],
+});
