@@ -1,0 +1,24 @@
+import { monograph } from '../src/jenis/monograph';
+import { italic } from '../src/page/text';
+
+export default monograph('Daun Wungu', {
+  namaDaerah:
+    'demung, tulak, wungu (Jawa), daun temen-temen, handeuleum (Sunda), karotong (Madura), temen (Bali), kadi-kadi, kobi-kobi (Ternate), daun putri, dongora (Ambon)',
+  bagian: 'daun',
+  manfaat: 'wasir',
+  larangan: 'kehamilan',
+  peringatan: 'belum dilaporkan',
+  efekSamping: 'tinja menjadi lebih lunak (efek pencahar ringan)',
+  interaksi: 'belum dilaporkan',
+  dosis: '2 x 7 lembar daun segar/hari',
+  caraPembuatan:
+    'Rebus 7 lembar daun segar dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
+  daftarPustaka: [
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+    ],
+    ['Alodokter. t.t. ', italic('Daun Ungu'), '. https://alodokter.com/daun-ungu'],
+  ],
+});

@@ -1,0 +1,39 @@
+import { monograph } from '../src/jenis/monograph';
+import { italic } from '../src/page/text';
+
+export default monograph('Kelor', {
+  namaDaerah: [
+    'Sumatera: murong (Aceh), munggai (Sumatera Barat), kelor, kilor (Lampung);',
+    'Jawa: kelor (Jawa, Sunda), marangghi (Madura);',
+    'Bali: kelor (Bali);',
+    'Nusa Tenggara: moltong (Flores), kawano (Sumba), ongge, parongge (Bima), hau fo (Timor);',
+    'Sulawesi: kelo (Gorontalo), keloro (Bugis);',
+    'Maluku: kerol (Buru), kelo (Ternate).',
+  ],
+  bagian: 'daun',
+  manfaat: 'kurang darah',
+  larangan: 'belum dilaporkan',
+  peringatan: 'pakai daunnya saja; akar dan kulit batang kelor tidak untuk ibu hamil',
+  efekSamping: 'belum dilaporkan',
+  interaksi: 'dapat memperkuat efek obat kencing manis dan obat darah tinggi',
+  dosis: ['kurang darah: 2 x 1 genggam daun segar/hari', 'kurang darah: 2 x 1 sdt serbuk daun kering/hari'],
+  caraPembuatan:
+    'Petik 1 genggam daun segar dari tangkainya dan cuci bersih, rebus dalam 2 gelas air selama 5 menit sebagai sayur bening, lalu makan bersama kuahnya. Bila memakai serbuk, seduh 1 sdt serbuk daun kering dengan 1 cangkir air panas, aduk, lalu minum. Lakukan 2 kali sehari.',
+  daftarPustaka: [
+    [
+      'Siemonsma JS, Kasem Piluek (Editor). 1993. ',
+      italic('Plant Resources of South-East Asia No. 8, Vegetables'),
+      '. Wageningen: Pudoc.',
+    ],
+    [
+      'Anwar F, Latif S, Ashraf M, Gilani AH. 2007. ',
+      italic('Moringa oleifera: a food plant with multiple medicinal uses'),
+      '. Phytotherapy Research. 21(1): 17-25.',
+    ],
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+    ],
+  ],
+});

@@ -1,0 +1,43 @@
+import { monograph } from '../src/jenis/monograph';
+import { italic } from '../src/page/text';
+
+export default monograph('Kencur', {
+  namaDaerah: [
+    'Sumatera: ceuko (Aceh), tekur (Gayo), kaciwer (Batak), kopuk (Mentawai), cakue (Minangkabau), cokur (Lampung), kencur (Melayu);',
+    'Jawa: cikur (Sunda), kencur (Jawa), kencor (Madura);',
+    'Kalimantan: sikor;',
+    'Bali: cekuh (Bali);',
+    'Nusa Tenggara: cekir (Sumba), cekor;',
+    'Sulawesi: sikum (Minahasa), sukung (Manado), humo poto (Gorontalo), tukulo (Buol), cakuru (Makassar), eku (Bugis);',
+    'Maluku: bataka (Ternate), asauli, sauleh, soul, umpa;',
+    'Papua: ukap.',
+  ],
+  bagian: 'rimpang',
+  manfaat: 'encok pegal linu, sakit kepala sebelah, terkilir, batuk',
+  larangan: 'belum dilaporkan',
+  peringatan: 'belum dilaporkan',
+  efekSamping: 'belum dilaporkan',
+  interaksi: 'belum dilaporkan',
+  dosis: [
+    'encok pegal linu: 2 x 1 ibu jari rimpang segar/hari, untuk pemakaian luar',
+    'sakit kepala sebelah: 2 x 5 g rimpang segar/hari, untuk pemakaian luar',
+    'terkilir: 2 x 1 ibu jari rimpang segar/hari, untuk pemakaian luar',
+  ],
+  caraPembuatan: [
+    'encok pegal linu: tumbuk halus 1 ibu jari rimpang segar bersama 1 sdm beras yang sudah direndam, tambahkan sedikit air hingga seperti bubur kental, lalu balurkan pada bagian yang pegal; lakukan 2 kali sehari.',
+    'sakit kepala sebelah: haluskan 5 g rimpang segar, tambahkan sedikit air hingga seperti bubur, lalu tempelkan pada pelipis di sisi yang sakit dan biarkan sampai kering; lakukan 2 kali sehari.',
+    'terkilir: parut 1 ibu jari rimpang segar, campur dengan sedikit minyak kelapa, lalu balurkan pada bagian yang terkilir tanpa memijatnya keras; lakukan 2 kali sehari.',
+  ],
+  daftarPustaka: [
+    [
+      'Departemen Kesehatan RI. 2008. ',
+      italic('Farmakope Herbal Indonesia Edisi I'),
+      '. Jakarta: Departemen Kesehatan RI.',
+    ],
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+    ],
+  ],
+});
