@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import { app } from './app';
+import { keepOffline } from './offline';
 import { webBrowserService } from './platform/web/browser';
 import { webShareService } from './platform/web/share';
 import { mirrorIntoBrowserHistory } from './shell/browserHistory';
@@ -9,6 +10,7 @@ import './styles.css';
 
 const sinaraga = app({ share: webShareService, browser: webBrowserService });
 mirrorIntoBrowserHistory(sinaraga.navigation);
+keepOffline();
 
 render(
   <AppContext.Provider value={sinaraga}>

@@ -2,9 +2,9 @@
 // the environment variable of the same name in upper snake case with the SINARAGA_ prefix
 // (SINARAGA_PICTURE_SERVER_ADDRESS, ...); the README lists them with their defaults.
 
-const env = import.meta.env;
+type Environment = Readonly<Record<string, string | boolean | undefined>>;
 
-function address(name: string, fallback: string): string {
+function address(env: Environment, name: string, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
 }
@@ -12,13 +12,17 @@ function address(name: string, fallback: string): string {
 /** The local content server that `npm start` runs beside the app; a deployment points these at the maker's. */
 const localContentServer = 'http://127.0.0.1:4174';
 
-export const settings = {
+/** The settings a build environment gives; the build configuration reads them from its own. */
+export const settingsFrom = (env: Environment) => ({
   /** The app's download page, a short link named in the share messages. */
-  downloadAddress: address('SINARAGA_DOWNLOAD_ADDRESS', 'https://sinaraga.example/unduh'),
+  downloadAddress: address(env, 'SINARAGA_DOWNLOAD_ADDRESS', 'https://sinaraga.example/unduh'),
   /** The app's version for iOS and the web, named in the long share message. */
-  webVersionAddress: address('SINARAGA_WEB_VERSION_ADDRESS', 'https://sinaraga.example'),
+  webVersionAddress: address(env, 'SINARAGA_WEB_VERSION_ADDRESS', 'https://sinaraga.example'),
   /** The consultation forum, opened over the app. */
-  forumAddress: address('SINARAGA_FORUM_ADDRESS', `${localContentServer}/forum`),
+  forumAddress: address(env, 'SINARAGA_FORUM_ADDRESS', `${localContentServer}/forum`),
   /** Scheme and host of the content server that holds the points' second pictures. */
-  pictureServerAddress: address('SINARAGA_PICTURE_SERVER_ADDRESS', localContentServer),
-} as const;
+  pictureServerAddress: address(env, 'SINARAGA_PICTURE_SERVER_ADDRESS', localContentServer),
+});
+
+// The build configuration loads this module too, where no build environment is set.
+export const settings = settingsFrom((import.meta.env as Environment | undefined) ?? {});

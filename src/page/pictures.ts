@@ -14,7 +14,10 @@ export function videoSearchAddress(topic: string): string {
   return `https://www.youtube.com/results?search_query=${encodeURIComponent(topic)}`;
 }
 
+/** The video service's embed host; its privacy-enhanced host sets no cookies until a video plays. */
+export const videoEmbedOrigin = 'https://www.youtube-nocookie.com';
+
 /** The embedded player's address; it never starts by itself. */
 export function videoEmbedAddress(videoId: string): string {
-  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?rel=0`;
+  return `${videoEmbedOrigin}/embed/${encodeURIComponent(videoId)}?rel=0`;
 }
