@@ -1,7 +1,7 @@
 // The side menu: a modal drawer over the app. Focus moves in when it opens, Escape closes it,
 // and everything behind it is inert while it is open.
 
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { settings } from '../settings';
 import { useApp } from './context';
 import { menuEntries } from './menu';
@@ -10,7 +10,8 @@ export function SideMenu({ open }: { open: boolean }) {
   const { navigation, router, services } = useApp();
   const panel = useRef<HTMLElement>(null);
 
-  useEffect(() => {
+  // At once with the render, not after the next paint: a key pressed as the menu opens must find it listening.
+  useLayoutEffect(() => {
     if (!open) return;
     panel.current?.querySelector<HTMLElement>('button')?.focus();
     const onKey = (event: KeyboardEvent) => {
