@@ -1,7 +1,14 @@
 // Debian's Chromium driven by playwright-core, kept off the network but for this machine.
 
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 
 function chromiumPath(): string {
@@ -23,12 +30,13 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A phone-sized window on a fresh profile. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'id-ID',
+    ...options,
   });
 }
 
@@ -48,7 +56,9 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // A resource that failed to load is named, so a test can tell which one it was.
+    const { url } = message.location();
+    if (message.type() === 'error') errors.push(url ? `${message.text()} (${url})` : message.text());
   });
   await page.goto(inject('appAddress') + path);
   await page.getByRole('heading', { level: 1 }).waitFor();
@@ -67,4 +77,36 @@ export function useBrowser(): () => Browser {
   return () => browser!;
 }
 
+/** Errors other than the browser's own report of a file from `origin` that did not arrive. */
+export const errorsBeside = (errors: readonly string[], origin: string) =>
+  errors.filter((error) => !(error.startsWith('Failed to load resource') && error.includes(`(${origin}/`)));
+
 export const title = (page: Page) => page.getByRole('heading', { level: 1 }).textContent();
+
+/** The page of the screen on show: the top of the navigation view, or in it the selected tab's. */
+export const shownPage = (page: Page) =>
+  page.locator('section.screen:not([hidden]) > .page, section.screen:not([hidden]) .tab-panel:not([hidden]) > .page');
+
+/** The state whose screen is on show. */
+export const shownState = (page: Page) => shownPage(page).getAttribute('data-state');
+
+export async function openMenuRow(page: Page, row: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: row, exact: true }).click();
+}
+
+/**
+ * A tap on the middle of the element as a finger gives it: brought into view, then pressed at
+ * once, without Playwright's wait for the element to settle. Throws if something covers it.
+ */
+export async function tap(target: Locator): Promise<void> {
+  const [x, y] = await target.evaluate((element) => {
+    element.scrollIntoView({ block: 'nearest' });
+    const box = element.getBoundingClientRect();
+    const middle = [box.left + box.width / 2, box.top + box.height / 2];
+    const hit = document.elementFromPoint(middle[0], middle[1]);
+    if (!hit || !element.contains(hit)) throw new Error(`Something covers "${element.textContent?.slice(0, 60)}"`);
+    return middle;
+  });
+  await target.page().mouse.click(x, y);
+}

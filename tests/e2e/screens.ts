@@ -1,0 +1,42 @@
+// What every screen shows as the app's own tables give it, for tests that walk the app:
+// its title and its link rows in order, each with the state it leads to.
+
+import { pageOf } from '../../src/pages';
+import { stateTable } from '../../src/routes/stateTable';
+import { searchConfigurations } from '../../src/search/configurations';
+
+export interface Link {
+  readonly title: string;
+  readonly target: string;
+}
+
+export interface ExpectedScreen {
+  readonly title: string;
+  readonly links: readonly Link[];
+}
+
+/** A state's name from a `StateRef`. */
+export const stateOf = (ref: string) => ref.slice(0, -2);
+
+export const enterable = stateTable.filter((state) => !state.abstract);
+
+export async function expectedScreens(): Promise<ReadonlyMap<string, ExpectedScreen>> {
+  const screens = new Map<string, ExpectedScreen>();
+  for (const state of enterable) {
+    const view = await pageOf(state);
+    const links = view.blocks.flatMap((block): Link[] => {
+      if (block.kind === 'rows')
+        return block.rows.flatMap((row) =>
+          row.kind === 'link' ? [{ title: row.title, target: stateOf(row.target) }] : [],
+        );
+      if (block.kind === 'search')
+        return searchConfigurations[block.behaviour].groups.map((row) => ({
+          title: row.title,
+          target: stateOf(row.target),
+        }));
+      return [];
+    });
+    screens.set(state.name, { title: view.title, links });
+  }
+  return screens;
+}

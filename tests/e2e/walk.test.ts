@@ -1,0 +1,118 @@
+// Every screen reached by taps alone: its title, where each of its link rows leads, its packaged pictures, a quiet console.
+
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { jenisCatalogue } from '../../src/jenis/catalogue';
+import { khasiatCatalogue } from '../../src/khasiat/catalogue';
+import { perawatanCatalogue } from '../../src/perawatan/catalogue';
+import { menuEntries } from '../../src/shell/menu';
+import { titikCatalogue } from '../../src/titik/catalogue';
+import { openApp, openMenuRow, phoneContext, shownPage, shownState, tap, useBrowser } from './browser';
+import { enterable, expectedScreens, stateOf } from './screens';
+
+/**
+ * The pictures are still being drawn: while this is on, a packaged picture that does not load is
+ * listed at the end instead of failing the walk. Turn it off once every picture is in.
+ */
+const TOLERATE_MISSING_PICTURES = true;
+
+const browser = useBrowser();
+
+/** Each screen with a door of its own is walked through from there; from elsewhere its links are only followed. */
+const doors = new Map<string, string>([
+  ...jenisCatalogue.map((entry) => [stateOf(entry.link), 'jenisRamuan'] as const),
+  ...khasiatCatalogue.map((entry) => [stateOf(entry.link), 'khasiatRamuan'] as const),
+  ...titikCatalogue.map((entry) => [stateOf(entry.link), 'titikPenting'] as const),
+  ...perawatanCatalogue.map((entry) => [stateOf(entry.link), 'perawatanKesehatan'] as const),
+]);
+
+/** Rows that lead to a plant, a point or a complaint carry that screen's title; treatment rows word their own. */
+const titledByRow = new Set([
+  ...jenisCatalogue.map((entry) => stateOf(entry.link)),
+  ...khasiatCatalogue.map((entry) => stateOf(entry.link)),
+  ...titikCatalogue.map((entry) => stateOf(entry.link)),
+]);
+
+/** Waits for the named screen to show with its content, then reads its title, link rows and broken pictures. */
+async function screenOf(page: Page, state: string) {
+  await page
+    .waitForFunction(
+      (name) =>
+        [...document.querySelectorAll<HTMLElement>('.navview .page')].some(
+          (element) => element.dataset.state === name && element.offsetParent !== null && element.firstElementChild,
+        ),
+      state,
+      { polling: 'raf', timeout: 5000 },
+    )
+    .catch(async () => expect(await shownState(page), 'the screen shown').toBe(state));
+  return shownPage(page).evaluate(async (root) => {
+    const pictures = [...root.querySelectorAll('img')].filter((img) => new URL(img.src).pathname.startsWith('/img/'));
+    await Promise.all(
+      pictures.map(
+        (img) =>
+          img.complete ||
+          new Promise((settled) => {
+            img.addEventListener('load', settled, { once: true });
+            img.addEventListener('error', settled, { once: true });
+          }),
+      ),
+    );
+    return {
+      state: (root as HTMLElement).dataset.state,
+      title: document.querySelector('h1')!.textContent,
+      rows: [...root.querySelectorAll('button.link-entry .link-title')].map((title) => title.textContent),
+      broken: pictures.filter((img) => img.naturalWidth === 0).map((img) => new URL(img.src).pathname),
+    };
+  });
+}
+
+it('reaches every screen by taps, each with its title, its link rows leading where they say and its pictures', async () => {
+  const screens = await expectedScreens();
+  const context = await phoneContext(browser(), { serviceWorkers: 'block' });
+  const { page, errors } = await openApp(context);
+  const walked = new Map<string, string>();
+  const missingPictures = new Set<string>();
+
+  async function walk(state: string, from: string) {
+    const expected = screens.get(state)!;
+    const shown = await screenOf(page, state);
+    expect(shown.title, state).toBe(expected.title);
+    expect(shown.rows, state).toEqual(expected.links.map((link) => link.title));
+    if (TOLERATE_MISSING_PICTURES) shown.broken.forEach((picture) => missingPictures.add(picture));
+    else expect(shown.broken, state).toEqual([]);
+    expect(errors, state).toEqual([]);
+    walked.set(state, from);
+
+    for (const [i, link] of expected.links.entries()) {
+      await tap(shownPage(page).locator('button.link-entry').nth(i));
+      const entered = await screenOf(page, link.target);
+      expect(entered.title, `${state} → ${link.title}`).toBe(screens.get(link.target)!.title);
+      if (titledByRow.has(link.target)) expect(entered.title).toBe(link.title);
+      if (doors.get(link.target) === state && !walked.has(link.target)) await walk(link.target, state);
+      await tap(page.getByRole('button', { name: 'Kembali' }));
+      await screenOf(page, state);
+    }
+  }
+
+  await walk('tabsController.akupresurSinaragaV1', 'start');
+  for (const [tab, state] of [
+    ['Ucapan', 'tabsController.ucapanTerimaKasih'],
+    ['Tentang', 'tabsController.tentangProgram'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await walk(state, 'tab');
+  }
+  for (const entry of menuEntries) {
+    if (entry.kind !== 'state') continue;
+    await openMenuRow(page, entry.text);
+    const state = stateOf(entry.target);
+    if (walked.has(state)) expect((await screenOf(page, state)).title).toBe(screens.get(state)!.title);
+    else await walk(state, 'menu');
+  }
+
+  expect([...walked.keys()].sort()).toEqual(enterable.map((state) => state.name).sort());
+  for (const [state, door] of doors) expect(walked.get(state), state).toBe(door);
+  expect(errors).toEqual([]);
+  if (missingPictures.size > 0) console.warn(`${missingPictures.size} packaged pictures did not load (tolerated)`);
+  await context.close();
+}, 180_000);
