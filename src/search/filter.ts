@@ -12,10 +12,13 @@ export type SearchFields = readonly [
 ];
 
 export function keeps(text: string, fields: SearchFields): boolean {
-  if (text === '') return true;
-  if (text.startsWith('!')) return !keeps(text.slice(1), fields);
-  const wanted = text.toLowerCase();
-  return fields.some((field) => field.toLowerCase().includes(wanted));
+  // Each leading "!" turns the answer round. They are counted, not recursed into: a pasted run of
+  // thousands of them must not overflow the stack.
+  let bangs = 0;
+  while (text[bangs] === '!') bangs++;
+  const wanted = text.slice(bangs).toLowerCase();
+  const found = wanted === '' || fields.some((field) => field.toLowerCase().includes(wanted));
+  return bangs % 2 === 0 ? found : !found;
 }
 
 /** The search text as the behaviour object holds it: the field's text without blanks at either end. */
