@@ -72,17 +72,25 @@ describe('the search filter', () => {
     const rows = [...JenisCtrl.groups, ...KhasiatCtrl.groups];
     const pieces = fc.oneof(
       fc.string({ unit: 'grapheme', maxLength: 6 }),
-      fc.constantFrom('!', ' ', '(', ')', '[', '*', '.', '\\', '<', '>', '&', 'é', 'e\u0301', 'İ', 'ß', '🌿', '\u00a0'),
+      fc.string({ unit: 'binary', maxLength: 4 }),
+      fc.constantFrom('!', '!!!', ' ', '\t', '\u00a0', '(', ')', '[', '{', '*', '+', '?', '^', '$', '|', '.', '\\'),
+      fc.constantFrom('<', '>', '&', '&amp;', '<img src=x>', 'é', 'e\u0301', '\u0301', 'İ', 'ß', '🌿', '👩‍⚕️'),
+      fc.constantFrom('\u200f', '\u200e', '\u202e'),
       fc.constantFrom(...rows.flatMap((row) => row.fields.map((field) => field.slice(1, 5)))),
     );
+    const short = fc.array(pieces, { maxLength: 8 }).map((parts) => parts.join(''));
+    // Pasted text of 10,000 characters, behind none, one or two "!".
+    const long = fc
+      .tuple(
+        fc.constantFrom('', '!', '!!'),
+        pieces.filter((piece) => piece !== ''),
+      )
+      .map(([bangs, piece]) => bangs + piece.repeat(Math.ceil(10_000 / piece.length)).slice(0, 10_000 - bangs.length));
     fc.assert(
-      fc.property(
-        fc.array(pieces, { maxLength: 8 }).map((parts) => parts.join('')),
-        (fieldText) => {
-          const text = filterText(fieldText);
-          for (const row of rows) expect(keeps(text, row.fields)).toBe(reference(text, row.fields));
-        },
-      ),
+      fc.property(fc.oneof({ arbitrary: short, weight: 9 }, { arbitrary: long, weight: 1 }), (fieldText) => {
+        const text = filterText(fieldText);
+        for (const row of rows) expect(keeps(text, row.fields)).toBe(reference(text, row.fields));
+      }),
       { numRuns: 500 },
     );
   });
