@@ -1,0 +1,115 @@
+// A content server or video host that fails leaves the screen quiet and working: no message of the app's own, no uncaught error.
+
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { errorsBeside, openApp, openMenuRow, phoneContext, shownPage, tap, title, useBrowser } from './browser';
+
+const browser = useBrowser();
+
+async function openPoint(page: Page, kode: string) {
+  await openMenuRow(page, 'Titik Akupresur Pilihan');
+  await tap(shownPage(page).getByRole('button', { name: new RegExp(`^${kode} `) }));
+  expect(await title(page)).toBe(kode);
+}
+
+const visibleText = (page: Page) => shownPage(page).innerText();
+
+/** The rest of the point screen still answers: its other disclosure, a use row and back. */
+async function expectWorking(page: Page, kode: string) {
+  const videos = shownPage(page).getByRole('button', { name: /^Lihat video lain/ });
+  const open = await videos.getAttribute('aria-expanded');
+  await tap(videos);
+  expect(await videos.getAttribute('aria-expanded')).not.toBe(open);
+  await tap(videos);
+  await tap(shownPage(page).locator('button.link-entry').first());
+  expect(await title(page)).not.toBe(kode);
+  await tap(page.getByRole('button', { name: 'Kembali' }));
+  expect(await title(page)).toBe(kode);
+  await tap(page.getByRole('button', { name: 'Kembali' }));
+  expect(await title(page)).toBe('Titik Penting');
+  expect(await page.getByRole('button', { name: 'Menu' }).isEnabled()).toBe(true);
+}
+
+describe('a second picture that does not come', () => {
+  it.each([
+    ['never arrives', (_route: Route) => undefined],
+    [
+      'meets a server error',
+      (route: Route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'galat' }),
+    ],
+  ])('%s: the disclosure stays empty and quiet', async (_case, answer) => {
+    const context = await phoneContext(browser(), { serviceWorkers: 'block' });
+    const { page, errors } = await openApp(context);
+    let asked!: () => void;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(`${inject('contentAddress')}/titik-akupunktur/**`, async (route) => {
+      asked();
+      await answer(route);
+    });
+    await openPoint(page, 'LI 4');
+    const before = await visibleText(page);
+
+    await tap(shownPage(page).getByRole('button', { name: /^Lihat gambar lain/ }));
+    await requested;
+    const picture = shownPage(page).locator('.disclosure-content img');
+    // Settled: loading still, or failed; either way nothing shows in its place.
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+    expect(await picture.isVisible()).toBe(false);
+    expect(await visibleText(page)).toBe(before);
+
+    await expectWorking(page, 'LI 4');
+    expect(errorsBeside(errors, inject('contentAddress'))).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Every video frame of the screen brought into view, and each search poster tapped: all of it goes to the host. */
+async function useVideos(page: Page, context: BrowserContext) {
+  const frames = shownPage(page).locator('.video-frame');
+  for (let i = 0; i < (await frames.count()); i++) {
+    const frame = frames.nth(i);
+    await frame.scrollIntoViewIfNeeded();
+    const poster = frame.locator('button.video-poster');
+    if ((await poster.count()) === 0) {
+      await frame.locator('iframe').waitFor({ state: 'attached' });
+      continue;
+    }
+    const opened = context.waitForEvent('page');
+    await tap(poster);
+    const beside = await opened;
+    await beside.waitForEvent('requestfailed');
+    await beside.close();
+  }
+}
+
+describe('an unreachable video host', () => {
+  it('leaves the point screen and the basics page as they were', async () => {
+    const context = await phoneContext(browser(), { serviceWorkers: 'block' });
+    const failed: string[] = [];
+    for (const host of ['https://www.youtube-nocookie.com/**', 'https://www.youtube.com/**'])
+      await context.route(host, (route) => {
+        failed.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
+    const { page, errors } = await openApp(context);
+
+    await openPoint(page, 'LI 4');
+    await tap(shownPage(page).getByRole('button', { name: /^Lihat video lain/ }));
+    const before = await visibleText(page);
+    await useVideos(page, context);
+    expect(await visibleText(page)).toBe(before);
+    expect(await title(page)).toBe('LI 4');
+    await expectWorking(page, 'LI 4');
+
+    await openMenuRow(page, 'Dasar-Dasar Akupresur');
+    await shownPage(page).locator('.video-frame').first().waitFor();
+    const basics = await visibleText(page);
+    await useVideos(page, context);
+    expect(await visibleText(page)).toBe(basics);
+    expect(await title(page)).toBe('Dasar-Dasar Akupresur');
+
+    expect(failed.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
