@@ -41,7 +41,13 @@ export function PageScreen({ state }: { state: ScreenState }) {
   useKeptScroll(scroller);
   const search = page?.blocks[0]?.kind === 'search';
   return (
-    <div class={search ? 'page search-page' : 'page'} ref={scroller} data-state={state.name}>
+    // Focusable, so that a keyboard can scroll a page of text that holds no control.
+    <div
+      class={search ? 'page search-page' : 'page'}
+      ref={scroller}
+      data-state={state.name}
+      tabIndex={search ? undefined : 0}
+    >
       {page && <PageBlocks page={page} />}
     </div>
   );
