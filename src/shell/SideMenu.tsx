@@ -16,6 +16,16 @@ export function SideMenu({ open }: { open: boolean }) {
     panel.current?.querySelector<HTMLElement>('button')?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') navigation.closeMenu();
+      if (event.key === 'Tab' && panel.current) {
+        // The menu is modal: Tab goes round its own rows and never out of it.
+        const rows = [...panel.current.querySelectorAll<HTMLElement>('button')];
+        const [first, last] = event.shiftKey ? [rows.at(-1), rows[0]] : [rows[0], rows.at(-1)];
+        const focused = document.activeElement;
+        if (focused === last || !panel.current.contains(focused)) {
+          event.preventDefault();
+          first?.focus();
+        }
+      }
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
