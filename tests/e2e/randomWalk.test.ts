@@ -67,9 +67,7 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
   const screens = await expectedScreens();
   const context = await phoneContext(browser(), { serviceWorkers: 'block' });
   // The in-app browser and the share sheet would open beside the app: record nothing, open nothing.
-  const { page, errors } = await openApp(context, '/', async (page) => {
-    await page.addInitScript(() => (window.open = () => null));
-  });
+  const { page, errors } = await openApp(context, '/', (page) => page.addInitScript(() => (window.open = () => null)));
   // Page modules arrive late, so taps land while a screen is still being built.
   await page.route('**/assets/*.js', async (route) => {
     await new Promise((arrived) => setTimeout(arrived, 120));
