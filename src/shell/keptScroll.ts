@@ -19,7 +19,13 @@ export function useKeptScroll(scroller: RefObject<HTMLElement>): void {
       if (element.offsetParent !== null) position.current = element.scrollTop;
     };
     element.addEventListener('scroll', remember, { passive: true });
-    return () => element.removeEventListener('scroll', remember);
+    // Scroll events come a frame late: a tap right after a fling could hide the screen first.
+    // Every tap reads the position before anything else handles it.
+    document.addEventListener('click', remember, true);
+    return () => {
+      element.removeEventListener('scroll', remember);
+      document.removeEventListener('click', remember, true);
+    };
   }, [scroller]);
   useLayoutEffect(() => {
     const element = scroller.current;

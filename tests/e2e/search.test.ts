@@ -70,9 +70,12 @@ describe('the plant search screen', () => {
     await openSearch(page, 'Toga Pilihan');
     await page.getByRole('searchbox').fill('an');
     const kept = await rowTitles(page);
-    await list(page).evaluate((element) => (element.scrollTop = 200));
+    // Scrolled to where the row is in view, so that the tap itself scrolls nothing.
+    const row = page.getByRole('button', { name: /^Kayu Manis/ });
+    await row.evaluate((element) => element.scrollIntoView({ block: 'end' }));
     const position = await scrollTop(page);
-    await page.getByRole('button', { name: /^Kayu Manis/ }).click();
+    expect(position).toBeGreaterThan(0);
+    await row.click();
     expect(await title(page)).toBe('Kayu Manis');
     await page.getByRole('button', { name: 'Kembali' }).click();
     expect(await title(page)).toBe('Jenis Ramuan');
