@@ -57,6 +57,9 @@ function observe(page: Page) {
       // What a finger in the middle of the screen touches belongs to what is on top.
       reachable: !layer.hidden ? layer.contains(hit) : top.contains(hit),
       browserDepth: (history.state as { sinaraga?: number } | null)?.sinaraga,
+      scroll: (
+        top.querySelector('.search-list') ?? top.querySelector(':scope > .page, .tab-panel:not([hidden]) > .page')
+      )?.scrollTop,
     };
   });
 }
@@ -75,6 +78,8 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
   });
 
   let stack: string[] = ['tabsController.akupresurSinaragaV1'];
+  /** Where a screen below the top was scrolled when it was left, by its depth: it must be there again when shown. */
+  const kept = new Map<number, number>();
   let menuOpen = false;
   const trail: string[] = [];
   const top = () => stack[stack.length - 1];
@@ -102,6 +107,7 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
         await tap(page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: row.text, exact: true }));
         menuOpen = false;
         if (row.kind === 'state') stack = [stateOf(row.target)];
+        kept.clear();
         return `menu row ${row.text}`;
       });
       offer(1, async () => {
@@ -147,6 +153,7 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
           const [text, state] = random.pick(tabs);
           await tap(page.getByRole('tab', { name: text }));
           stack = [state];
+          kept.clear();
           return `tab ${text}`;
         });
       const disclosures = await shownPage(page).locator('.disclosure .prompt').count();
@@ -165,6 +172,31 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
           await tap(linkRows().nth(link));
           stack.push(target.target);
           return `link ${target.title}`;
+        });
+        offer(1, async () => {
+          // A fling and a tap on a row in the same frame, before the scroll has been reported.
+          const left = await shownPage(page).evaluate(
+            (root, share) => {
+              const scroller = root.querySelector<HTMLElement>('.search-list') ?? root;
+              scroller.scrollTop = share * (scroller.scrollHeight - scroller.clientHeight);
+              const rows = [...root.querySelectorAll<HTMLElement>('button.link-entry')];
+              const visible = rows.filter((row) => {
+                const box = row.getBoundingClientRect();
+                return row.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+              });
+              const row = visible[Math.floor(share * visible.length)];
+              if (!row) return undefined;
+              const at = { scroll: scroller.scrollTop, index: rows.indexOf(row) };
+              row.click();
+              return at;
+            },
+            random.below(1000) / 1000,
+          );
+          if (!left) return 'fling past every row';
+          kept.set(stack.length - 1, left.scroll);
+          const entered = screens.get(top())!.links[left.index];
+          stack.push(entered.target);
+          return `fling and link ${entered.title}`;
         });
         offer(1, async () => {
           // A tap on back, or the back key, before the entered screen has finished arriving.
@@ -203,8 +235,10 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
       menuOpen,
       reachable: true,
       browserDepth: stack.length - 1,
+      scroll: kept.get(stack.length - 1) ?? expect.anything(),
     };
     await expect.poll(() => observe(page), { message: where, timeout: 3000 }).toEqual(expected);
+    for (const depth of kept.keys()) if (depth >= stack.length - 1) kept.delete(depth);
     // The content server holds no second pictures here; the browser's own note of that is no fault.
     expect(errorsBeside(errors, inject('contentAddress')), where).toEqual([]);
   }
