@@ -1,6 +1,6 @@
 // The shell's rules after any sequence of taps, back keys, double taps and hasty taps, on a seeded random walk.
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { menuEntries } from '../../src/shell/menu';
 import { stateTable } from '../../src/routes/stateTable';
@@ -69,7 +69,7 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
   const random = generator(seed);
   const screens = await expectedScreens();
   const context = await phoneContext(browser(), { serviceWorkers: 'block' });
-  // The in-app browser and the share sheet would open beside the app: record nothing, open nothing.
+  // The in-app browser and the share sheet would open beside the app: open nothing.
   const { page, errors } = await openApp(context, '/', (page) => page.addInitScript(() => (window.open = () => null)));
   // Page modules arrive late, so taps land while a screen is still being built.
   await page.route('**/assets/*.js', async (route) => {
@@ -84,13 +84,13 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
   const trail: string[] = [];
   const top = () => stack[stack.length - 1];
   const linkRows = () => shownPage(page).locator('button.link-entry');
-  const middleOf = (locator: ReturnType<Page['locator']>) =>
+  const middleOf = (locator: Locator) =>
     locator.evaluate((element) => {
       element.scrollIntoView({ block: 'nearest' });
       const box = element.getBoundingClientRect();
       return [box.left + box.width / 2, box.top + box.height / 2] as const;
     });
-  const linkAt = async (state: string) => {
+  const linkAt = (state: string) => {
     const links = screens.get(state)!.links;
     return links.length === 0 ? undefined : random.below(links.length);
   };
@@ -165,7 +165,7 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
           expect(await prompt.getAttribute('aria-expanded')).toBe(open === 'true' ? 'false' : 'true');
           return `disclosure ${await prompt.textContent()}`;
         });
-      const link = await linkAt(top());
+      const link = linkAt(top());
       if (link !== undefined) {
         const target = screens.get(top())!.links[link];
         offer(5, async () => {

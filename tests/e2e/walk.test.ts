@@ -44,7 +44,10 @@ async function screenOf(page: Page, state: string) {
       state,
       { polling: 'raf', timeout: 5000 },
     )
-    .catch(async () => expect(await shownState(page), 'the screen shown').toBe(state));
+    .catch(async () => {
+      const content = await shownPage(page).evaluate((root) => root.firstElementChild !== null);
+      expect({ state: await shownState(page), content }, 'the screen shown').toEqual({ state, content: true });
+    });
   return shownPage(page).evaluate(async (root) => {
     const pictures = [...root.querySelectorAll('img')].filter((img) => new URL(img.src).pathname.startsWith('/img/'));
     await Promise.all(
@@ -58,7 +61,6 @@ async function screenOf(page: Page, state: string) {
       ),
     );
     return {
-      state: (root as HTMLElement).dataset.state,
       title: document.querySelector('h1')!.textContent,
       rows: [...root.querySelectorAll('button.link-entry .link-title')].map((title) => title.textContent),
       broken: pictures.filter((img) => img.naturalWidth === 0).map((img) => new URL(img.src).pathname),
