@@ -92,7 +92,10 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   build: {
-    target: 'es2020',
+    target: 'es2022',
+    // Every page module comes from the service worker's cache; preloading its imports buys little
+    // and costs the first screen a helper.
+    modulePreload: false,
     // Pictures stay files so each can be cached on its own.
     assetsInlineLimit: 0,
   },

@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { app } from './app';
 import { keepOffline } from './offline';
+import { fetchPagesAhead } from './pages';
 import { webBrowserService } from './platform/web/browser';
 import { webShareService } from './platform/web/share';
 import { mirrorIntoBrowserHistory } from './shell/browserHistory';
@@ -18,3 +19,8 @@ render(
   </AppContext.Provider>,
   document.getElementById('app')!,
 );
+
+// Once the first screen is up, fetch the other pages' modules so no later tap waits for one.
+const whenIdle = (work: () => void) =>
+  'requestIdleCallback' in window ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 1500);
+window.addEventListener('load', () => whenIdle(() => void fetchPagesAhead().catch(() => undefined)));

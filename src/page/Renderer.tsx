@@ -22,7 +22,10 @@ import type {
   TextBlock,
   VideoFrame,
 } from './types';
-import { SearchScreen } from '../search/SearchScreen';
+import { lazy } from '../lazy';
+
+// The search screen and its catalogues arrive with the first search screen opened.
+const searchScreen = lazy(() => import('../search/SearchScreen'));
 
 export function PageBlocks({ page }: { page: PageView }) {
   return (
@@ -55,8 +58,16 @@ function BlockView({ block }: { block: Block }): JSX.Element | null {
     case 'share':
       return <Share bar={block} />;
     case 'search':
-      return <SearchScreen behaviour={block.behaviour} />;
+      return <Search behaviour={block.behaviour} />;
   }
+}
+
+function Search({ behaviour }: { behaviour: 'JenisCtrl' | 'KhasiatCtrl' }) {
+  const [module, setModule] = useState(searchScreen.value);
+  useEffect(() => {
+    if (!module) void searchScreen.load().then(setModule, () => undefined);
+  }, [module]);
+  return module ? <module.SearchScreen behaviour={behaviour} /> : null;
 }
 
 function Banner({ picture }: { picture: BannerPicture }) {
