@@ -1,4 +1,4 @@
-import { render } from 'preact';
+import { hydrate } from 'preact';
 import { app } from './app';
 import { keepOffline } from './offline';
 import { fetchPagesAhead } from './pages';
@@ -13,7 +13,8 @@ const sinaraga = app({ share: webShareService, browser: webBrowserService });
 mirrorIntoBrowserHistory(sinaraga.navigation);
 keepOffline();
 
-render(
+// The built page holds the first screen already rendered; the app takes over that markup.
+hydrate(
   <AppContext.Provider value={sinaraga}>
     <Shell />
   </AppContext.Provider>,
