@@ -74,14 +74,13 @@ function Banner({ picture }: { picture: BannerPicture }) {
   // A remote picture takes no room until it has arrived; one that never arrives stays hidden.
   const remote = !isPackaged(picture.source);
   const [arrived, setArrived] = useState(!remote);
-  const style = { width: `${picture.widthPercent}%` };
   return (
     <div class="banner">
       <img
         src={picture.source}
         alt=""
-        class={picture.circular ? 'circular' : undefined}
-        style={style}
+        // Widths are classes, not style attributes, which the page's security policy refuses.
+        class={`width-${picture.widthPercent}${picture.circular ? ' circular' : ''}`}
         hidden={!arrived}
         decoding="async"
         onLoad={remote ? () => setArrived(true) : undefined}
