@@ -8,16 +8,16 @@ export default monograph('Akar Manis', {
   larangan: 'kehamilan',
   peringatan: 'pemakaian lebih dari 4 minggu tanpa nasihat dokter',
   efekSamping:
-    'pada pemakaian lama atau dosis tinggi: tubuh menahan garam dan air (sembab), tekanan darah naik, kadar kalium darah turun',
+    'pada pemakaian lama atau dosis tinggi: tubuh menahan garam dan air (sembap), tekanan darah naik, kadar kalium darah turun',
   kontraIndikasi:
     'tekanan darah tinggi, gangguan hati (kolestasis, sirosis), kadar kalium darah rendah, gangguan ginjal kronis',
-  interaksi: 'obat diuretik (peluruh air seni), digoksin, obat tekanan darah tinggi, kortikosteroid',
+  interaksi: 'obat peluruh air seni (diuretik), digoksin, obat darah tinggi, kortikosteroid',
   dosis: '2 x 3 g/hari',
   caraPembuatan:
-    'Potong kecil 3 g akar manis kering, rebus dengan 200 ml air selama 15 menit, lalu saring. Minum selagi hangat 2 kali sehari.',
+    'Potong kecil 3 g akar manis kering, rebus dengan 200 ml air selama 15 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
   daftarPustaka: [
     [
-      'Blumenthal M (Editor). 1998. ',
+      'Blumenthal M, Busse WR, Goldberg A, Gruenwald J, Hall T, Riggins CW, Rister RS (Editor). 1998. ',
       italic('The Complete German Commission E Monographs: Therapeutic Guide to Herbal Medicines'),
       '. Austin: American Botanical Council.',
     ],

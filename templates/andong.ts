@@ -7,8 +7,8 @@ export default monograph('Andong', {
     'Jawa: hanjuang (Sunda), andong (Jawa Tengah, Jakarta), kayu urip (Madura);',
     'Kalimantan: renjuang (Dayak);',
     'Bali: endong (Bali);',
-    'Nusa Tenggara: endong (Nusa Tenggara);',
-    'Sulawesi: tabango (Gorontalo), palili (Makasar), panjureng (Bugis);',
+    'Nusa Tenggara: endong;',
+    'Sulawesi: tabango (Gorontalo), palili (Makassar), panjureng (Bugis);',
     'Maluku: weluga (Ambon).',
   ],
   bagian: 'daun',
@@ -19,7 +19,7 @@ export default monograph('Andong', {
   interaksi: 'belum dilaporkan',
   dosis: '2 x 15 g daun segar/hari',
   caraPembuatan:
-    'Cuci 15 g daun andong segar dan potong-potong, rebus dengan 400 ml air hingga tersisa 200 ml, lalu saring. Minum selagi hangat 2 kali sehari.',
+    'Cuci dan potong-potong 15 g daun andong segar, rebus dengan 400 ml air hingga tersisa 200 ml, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
   daftarPustaka: [
     [
       'Heyne K. 1987. ',

@@ -23,7 +23,7 @@ export default monograph('Daun Bangun-bangun', {
     [
       'Damanik R, Wahlqvist ML, Wattanapenpaiboon N. 2006. ',
       italic('Lactagogue effects of Torbangun, a Bataknese traditional cuisine'),
-      '. Asia Pacific Journal of Clinical Nutrition 15(2): 267-274.',
+      '. Asia Pacific Journal of Clinical Nutrition. 15(2): 267-274.',
     ],
     [
       'Heyne K. 1987. ',

@@ -11,11 +11,11 @@ export default monograph('Daun Cincau', {
   interaksi: 'belum dilaporkan',
   dosis: '1 x 1 genggam daun segar/hari',
   caraPembuatan:
-    'Cuci 1 genggam daun cincau segar, lalu remas-remas dalam 500 ml air matang sampai airnya hijau dan kental. Saring, lalu diamkan di tempat sejuk hingga mengental menjadi agar-agar (cincau). Makan 1 kali sehari.',
+    'Cuci 1 genggam daun cincau segar, lalu remas-remas dalam 500 ml air matang hingga airnya hijau dan kental. Saring, lalu diamkan di tempat sejuk hingga mengental menjadi agar-agar (cincau); makan 1 kali sehari.',
   daftarPustaka: [
     [
       'de Padua LS, Bunyapraphatsara N, Lemmens RHMJ (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 12(1). Medicinal and Poisonous Plants 1'),
+      italic('Plant Resources of South-East Asia No. 12(1), Medicinal and Poisonous Plants 1'),
       '. Leiden: Backhuys Publishers.',
     ],
     [

@@ -14,11 +14,11 @@ export default monograph('Daun Wungu', {
   caraPembuatan:
     'Rebus 7 lembar daun segar dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
   daftarPustaka: [
+    ['Alodokter. t.t. ', italic('Daun Ungu'), '. https://alodokter.com/daun-ungu'],
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
-    ['Alodokter. t.t. ', italic('Daun Ungu'), '. https://alodokter.com/daun-ungu'],
   ],
 });

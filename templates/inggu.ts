@@ -12,12 +12,17 @@ export default monograph('Inggu', {
   larangan: 'kehamilan',
   peringatan:
     'hanya untuk pemakaian luar, tidak untuk diminum; hindarkan kulit yang diolesi dari sinar matahari langsung',
-  efekSamping: 'kulit kemerahan, gatal, atau melepuh, terutama bila terkena sinar matahari',
+  efekSamping: 'kulit kemerahan, gatal atau melepuh, terutama bila terkena sinar matahari',
   interaksi: 'belum dilaporkan',
-  dosis: '1 x 5 g herba/hari',
+  dosis: '1 x 5 g herba/hari, untuk pemakaian luar',
   caraPembuatan:
-    'Haluskan 5 g herba, tempelkan pada pelipis, lalu biarkan sampai kering dan bersihkan dengan air; lakukan 1 kali sehari.',
+    'Haluskan 5 g herba, tempelkan pada pelipis, biarkan hingga kering, lalu bersihkan dengan air; lakukan 1 kali sehari.',
   daftarPustaka: [
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
+    ],
     [
       'Kementerian Kesehatan RI. 2017. ',
       italic(
@@ -26,10 +31,5 @@ export default monograph('Inggu', {
       '. Jakarta: Kementerian Kesehatan RI.',
     ],
     ['PROSEA. t.t. ', italic('Ruta (PROSEA)'), '. Pl@ntUse. https://uses.plantnet-project.org/en/Ruta_(PROSEA)'],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
   ],
 });

@@ -14,9 +14,9 @@ export default monograph('Jahe', {
   ],
   bagian: 'rimpang',
   manfaat: 'encok pegal linu, leher kaku, masuk angin, mual dan muntah, perut kembung',
-  larangan: 'batu empedu, kecuali atas saran dokter',
+  larangan: 'batu empedu, kecuali dengan nasihat dokter',
   peringatan:
-    'hati-hati pada gangguan saluran cerna seperti dispepsia dan tukak lambung; jangan lebih dari 6 g serbuk sekali minum',
+    'hati-hati pada gangguan pencernaan seperti sakit maag dan tukak lambung; jangan lebih dari 6 g serbuk sekali minum',
   efekSamping: 'nyeri lambung dan rasa terbakar di ulu hati',
   interaksi: 'obat pengencer darah',
   dosis: [
@@ -27,13 +27,28 @@ export default monograph('Jahe', {
     'perut kembung: 2 x 1 ibu jari rimpang segar/hari',
   ],
   caraPembuatan: [
-    'encok pegal linu: seduh 5 g serbuk rimpang dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum hangat sebelum makan; lakukan 3 kali sehari, pagi, siang, dan malam.',
-    'leher kaku: seduh 0,5-1 g serbuk rimpang dengan 1 cangkir air mendidih, aduk, diamkan 5-10 menit, saring, lalu minum hangat; lakukan 3 kali sehari, pagi, siang, dan malam.',
-    'masuk angin: memarkan 1 ibu jari rimpang segar, rebus dengan 2 gelas air hingga tersisa 1 gelas, saring, lalu minum hangat sekaligus; lakukan 2 kali sehari.',
-    'mual dan muntah: seduh 1 g serbuk rimpang dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum hangat sedikit demi sedikit; lakukan 3 kali sehari.',
-    'perut kembung: iris tipis 1 ibu jari rimpang segar, seduh dengan 1 gelas air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum hangat; lakukan 2 kali sehari.',
+    'encok pegal linu: seduh 5 g serbuk rimpang dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat sebelum makan; lakukan 3 kali sehari, pagi, siang dan malam.',
+    'leher kaku: seduh 0,5-1 g serbuk rimpang dengan 1 cangkir air mendidih, aduk dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari, pagi, siang dan malam.',
+    'masuk angin: memarkan 1 ibu jari rimpang segar, rebus dengan 2 gelas air hingga tersisa 1 gelas, saring, lalu minum sekaligus selagi hangat; lakukan 2 kali sehari.',
+    'mual dan muntah: seduh 1 g serbuk rimpang dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat sedikit demi sedikit; lakukan 3 kali sehari.',
+    'perut kembung: iris tipis 1 ibu jari rimpang segar, seduh dengan 1 gelas air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
   ],
   daftarPustaka: [
+    [
+      'de Guzman CC, Siemonsma JS (Editor). 1999. ',
+      italic('Plant Resources of South-East Asia No. 13, Spices'),
+      '. Leiden: Backhuys Publishers.',
+    ],
+    [
+      'Departemen Kesehatan RI. 2008. ',
+      italic('Farmakope Herbal Indonesia Edisi I'),
+      '. Jakarta: Departemen Kesehatan RI.',
+    ],
+    [
+      'Heyne K. 1987. ',
+      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
+    ],
     [
       'Kementerian Kesehatan RI. 2017. ',
       italic(
@@ -45,21 +60,6 @@ export default monograph('Jahe', {
       'World Health Organization. 1999. ',
       italic('WHO Monographs on Selected Medicinal Plants Volume 1'),
       '. Geneva: World Health Organization.',
-    ],
-    [
-      'Departemen Kesehatan RI. 2008. ',
-      italic('Farmakope Herbal Indonesia Edisi I'),
-      '. Jakarta: Departemen Kesehatan RI.',
-    ],
-    [
-      'De Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13, Spices'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
     ],
   ],
 });

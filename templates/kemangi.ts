@@ -20,14 +20,14 @@ export default monograph('Kemangi', {
     'Cuci bersih 10 g daun segar, kunyah perlahan sesudah makan, lalu telan atau buang ampasnya; lakukan 3 kali sehari.',
   daftarPustaka: [
     [
-      'Oyen LPA, Nguyen Xuan Dung (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 19, Essential-oil Plants'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
+    ],
+    [
+      'Oyen LPA, Nguyen XD (Editor). 1999. ',
+      italic('Plant Resources of South-East Asia No. 19, Essential-oil Plants'),
+      '. Leiden: Backhuys Publishers.',
     ],
   ],
 });

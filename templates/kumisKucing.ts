@@ -6,7 +6,7 @@ export default monograph('Kumis Kucing', {
     'Sumatera: kumis kucing (Melayu), giri-giri marah;',
     'Jawa: kumis ucing (Sunda), remujung (Jawa), se-salaseyan, songkot koceng (Madura).',
   ],
-  bagian: 'daun, segar atau kering',
+  bagian: 'daun segar atau kering',
   manfaat: 'melancarkan air seni, kencing batu',
   larangan: 'sembap (bengkak) akibat gangguan fungsi jantung atau ginjal',
   peringatan: 'minum air putih yang cukup selama pemakaian',
@@ -24,7 +24,7 @@ export default monograph('Kumis Kucing', {
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
   ],
 });

@@ -11,12 +11,12 @@ export default monograph('Kunci Pepet', {
   interaksi: 'belum dilaporkan',
   dosis: '2 x 10 g rimpang segar/hari',
   caraPembuatan:
-    'Iris tipis 10 g (1 ibu jari) rimpang kunci pepet segar yang sudah dicuci bersih, rebus dengan 300 ml air hingga tersisa separuhnya, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
+    'Cuci bersih dan iris tipis 10 g (1 ibu jari) rimpang kunci pepet segar, rebus dengan 300 ml air hingga tersisa separuhnya, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
   daftarPustaka: [
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
   ],
 });

@@ -7,21 +7,21 @@ export default monograph('Lidah Buaya', {
   manfaat: 'luka bakar ringan, luka lecet ringan',
   larangan: 'alergi terhadap lidah buaya',
   peringatan:
-    'luka bakar yang luas, dalam, atau melepuh besar harus segera dibawa ke petugas kesehatan; getah kuning dari kulit daun jangan ditelan',
+    'luka bakar yang luas, dalam atau melepuh besar harus segera dibawa ke tenaga kesehatan; getah kuning dari kulit daun jangan ditelan',
   efekSamping: 'gatal atau kemerahan pada kulit yang peka (jarang)',
   interaksi: 'belum dilaporkan',
-  dosis: 'secukupnya, untuk pemakaian luar, 3 x sehari',
+  dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
-    'Cuci bersih sehelai daun lidah buaya segar, kupas kulitnya dan buang getah kuningnya, lalu ambil daging daunnya yang bening; oleskan atau tempelkan pada kulit yang terbakar setelah kulit itu didinginkan dengan air bersih yang mengalir; ganti 3 kali sehari.',
+    'Dinginkan dulu kulit yang terbakar dengan air bersih yang mengalir. Cuci bersih 1 lembar daun lidah buaya segar, kupas kulitnya, buang getah kuningnya, lalu ambil daging daunnya yang bening. Oleskan atau tempelkan pada kulit yang terbakar; ganti 3 kali sehari.',
   daftarPustaka: [
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'World Health Organization. 1999. ',
-      italic('WHO Monographs on Selected Medicinal Plants Vol. 1'),
+      italic('WHO Monographs on Selected Medicinal Plants Volume 1'),
       '. Geneva: World Health Organization.',
     ],
   ],

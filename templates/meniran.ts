@@ -3,7 +3,7 @@ import { italic } from '../src/page/text';
 
 export default monograph('Meniran', {
   namaDaerah: [
-    'Sumatera: ba’me tano, sidukung anak, dudukung anak, baket sikolop;',
+    "Sumatera: ba'me tano, sidukung anak, dudukung anak, baket sikolop;",
     'Jawa: memeniran (Sunda), meniran, meniran ijo, meniran abang;',
     'Kalimantan: hambin buah (Dayak, Melayu Kalimantan);',
     'Sulawesi: bolobungo, sidukung anak;',
@@ -13,7 +13,7 @@ export default monograph('Meniran', {
   manfaat: 'gondongan, menjaga daya tahan tubuh',
   larangan: 'belum dilaporkan',
   peringatan:
-    'kehamilan; gondongan yang disertai demam tinggi, sakit kepala hebat, atau nyeri dan bengkak pada buah zakar harus segera diperiksakan ke petugas kesehatan',
+    'kehamilan; gondongan yang disertai demam tinggi, sakit kepala hebat atau nyeri dan bengkak pada buah zakar harus segera diperiksakan ke tenaga kesehatan',
   efekSamping: 'belum dilaporkan',
   interaksi: 'belum dilaporkan',
   dosis: '2 x 15 g herba segar/hari',
@@ -23,7 +23,7 @@ export default monograph('Meniran', {
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
   ],
 });

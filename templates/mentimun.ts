@@ -6,7 +6,7 @@ export default monograph('Mentimun', {
     'Sumatera: timon (Aceh), hantimun (Lampung);',
     'Jawa: bonteng (Sunda), timun krai (Jawa);',
     'Kalimantan: ketimun;',
-    'Sulawesi: bonte’ (Bugis, Makassar);',
+    "Sulawesi: bonte' (Bugis, Makassar);",
     'Maluku: timun (Pulau Aru).',
   ],
   bagian: 'buah segar',
@@ -14,14 +14,14 @@ export default monograph('Mentimun', {
   peringatan: 'belum dilaporkan',
   efekSamping: 'belum dilaporkan',
   interaksi: 'belum dilaporkan',
-  dosis: 'secukupnya, untuk pemakaian luar, 1 x sehari',
+  dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
-    'Cuci bersih 1/2 buah mentimun segar, parut, lalu oleskan parutannya pada wajah yang sudah dibersihkan; biarkan 15 menit, lalu bilas dengan air bersih; lakukan 1 kali sehari, sebaiknya pada malam hari.',
+    'Cuci bersih 1/2 buah mentimun segar, parut, lalu oleskan parutannya pada wajah yang sudah dibersihkan. Biarkan 15 menit, lalu bilas dengan air bersih; lakukan 1 kali sehari, sebaiknya pada malam hari.',
   daftarPustaka: [
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Siemonsma JS, Piluek K (Editor). 1993. ',

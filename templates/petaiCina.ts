@@ -9,7 +9,7 @@ export default monograph('Petai Cina', {
   bagian: 'polong muda dan biji',
   manfaat: 'kecacingan',
   larangan: 'kehamilan dan menyusui',
-  peringatan: 'jangan dimakan berlebihan atau terus-menerus karena biji mengandung mimosin',
+  peringatan: 'jangan dimakan berlebihan atau terus-menerus, karena bijinya mengandung mimosin',
   efekSamping: 'rambut rontok pada pemakaian berlebihan',
   interaksi: 'belum dilaporkan',
   dosis: '1 x 1 sdm biji tua/hari',
@@ -24,7 +24,7 @@ export default monograph('Petai Cina', {
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Kementerian Kesehatan RI. 2017. ',

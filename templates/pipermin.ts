@@ -29,13 +29,13 @@ export default monograph('Pipermin', {
       '. Jakarta: Kementerian Kesehatan RI.',
     ],
     [
-      'Oyen LPA, Nguyen Xuan Dung (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 19, Essential-Oil Plants'),
+      'Oyen LPA, Nguyen XD (Editor). 1999. ',
+      italic('Plant Resources of South-East Asia No. 19, Essential-oil Plants'),
       '. Leiden: Backhuys Publishers.',
     ],
     [
       'World Health Organization. 2002. ',
-      italic('WHO Monographs on Selected Medicinal Plants Vol. 2'),
+      italic('WHO Monographs on Selected Medicinal Plants Volume 2'),
       '. Geneva: World Health Organization.',
     ],
   ],

@@ -5,7 +5,7 @@ export default monograph('Purwoceng', {
   namaDaerah: ['Jawa: purwaceng, purwoceng (Jawa), antanan gunung (Sunda), suripandak abang, gebangan (Jawa Timur).'],
   bagian: 'akar',
   manfaat: 'lemah syahwat',
-  larangan: 'kehamilan, menyusui dan anak',
+  larangan: 'kehamilan, menyusui dan anak-anak',
   peringatan: 'belum dilaporkan',
   efekSamping: 'belum dilaporkan',
   interaksi: 'belum dilaporkan',
@@ -16,7 +16,7 @@ export default monograph('Purwoceng', {
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Kementerian Kesehatan RI. 2017. ',

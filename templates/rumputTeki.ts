@@ -16,12 +16,12 @@ export default monograph('Rumput Teki', {
   interaksi: 'belum dilaporkan',
   dosis: '2 x 5 g umbi kering/hari',
   caraPembuatan:
-    'Rebus 5 g umbi kering yang sudah dibersihkan dari serabutnya dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
+    'Bersihkan 5 g umbi kering dari serabutnya, rebus dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
   daftarPustaka: [
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Kementerian Kesehatan RI. 2017. ',

@@ -9,7 +9,7 @@ export default monograph('Salam', {
   bagian: 'daun',
   manfaat: 'kencing manis, mencret',
   larangan: 'belum dilaporkan',
-  peringatan: 'pantau kadar gula darah secara teratur',
+  peringatan: 'periksa kadar gula darah secara teratur',
   efekSamping: 'sembelit pada pemakaian berlebihan',
   interaksi: 'obat penurun gula darah (efeknya dapat bertambah)',
   dosis: '2 x 10 lembar daun segar/hari',
@@ -24,7 +24,7 @@ export default monograph('Salam', {
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Kementerian Kesehatan RI. 2017. ',

@@ -10,7 +10,7 @@ export default monograph('Sambiloto', {
   manfaat: 'eksim, encok pegal linu, mencret, penurun demam, salesma',
   larangan: 'kehamilan dan menyusui',
   peringatan: 'jangan melebihi dosis; hentikan pemakaian bila timbul gatal atau biduran',
-  efekSamping: 'rasa tidak enak di lambung, mual dan berkurangnya nafsu makan pada dosis besar',
+  efekSamping: 'rasa tidak enak di lambung, mual dan berkurangnya nafsu makan pada dosis tinggi',
   interaksi: 'obat pengencer darah dan obat penurun gula darah (efeknya dapat bertambah)',
   dosis: [
     'eksim: secukupnya, untuk pemakaian luar',
@@ -20,7 +20,7 @@ export default monograph('Sambiloto', {
     'salesma: 3 x 2 g daun kering/hari',
   ],
   caraPembuatan: [
-    'eksim: rebus daun secukupnya dengan air, dinginkan, lalu pakai airnya untuk membasuh kulit yang terkena 2 kali sehari.',
+    'eksim: rebus daun secukupnya dengan air, dinginkan, saring, lalu pakai airnya untuk membasuh kulit yang terkena; lakukan 2 kali sehari.',
     'encok pegal linu: seduh 2 g daun kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
     'mencret: seduh 2 g daun kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
     'penurun demam: seduh 2 g daun kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
@@ -28,7 +28,7 @@ export default monograph('Sambiloto', {
   ],
   daftarPustaka: [
     [
-      'De Padua LS, Bunyapraphatsara N, Lemmens RHMJ (Editor). 1999. ',
+      'de Padua LS, Bunyapraphatsara N, Lemmens RHMJ (Editor). 1999. ',
       italic('Plant Resources of South-East Asia No. 12(1), Medicinal and Poisonous Plants 1'),
       '. Leiden: Backhuys Publishers.',
     ],
@@ -46,7 +46,7 @@ export default monograph('Sambiloto', {
     ],
     [
       'World Health Organization. 2002. ',
-      italic('WHO Monographs on Selected Medicinal Plants Vol. 2'),
+      italic('WHO Monographs on Selected Medicinal Plants Volume 2'),
       '. Geneva: World Health Organization.',
     ],
   ],

@@ -14,12 +14,12 @@ export default monograph('Sambung Nyawa', {
   interaksi: 'belum dilaporkan',
   dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
-    'Tumbuk 3-5 lembar daun segar yang sudah dicuci hingga halus, tempelkan pada mata ikan, lalu tutup dengan kain kasa atau plester; ganti 2 kali sehari.',
+    'Cuci 3-5 lembar daun segar, tumbuk hingga halus, tempelkan pada mata ikan, lalu tutup dengan kain kasa atau plester; ganti 2 kali sehari.',
   daftarPustaka: [
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Kementerian Kesehatan RI. 2017. ',

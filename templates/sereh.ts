@@ -8,7 +8,7 @@ export default monograph('Sereh', {
     'Kalimantan: salai (Dayak Tidung), belangkak (Dayak Kenyah);',
     'Bali: see (Bali);',
     "Nusa Tenggara: pataha'mpori (Bima), kedaung witu (Sumba), bu muke;",
-    'Sulawesi: sare (Makasar, Bugis), timbuala (Gorontalo);',
+    'Sulawesi: sare (Makassar, Bugis), timbuala (Gorontalo);',
     'Maluku: hisa-hisa (Ambon), tapisa-pisa (Seram), isa, bewuwu.',
   ],
   bagian: 'daun, akar, batang',
@@ -24,7 +24,7 @@ export default monograph('Sereh', {
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Kementerian Kesehatan RI. 2017. ',
@@ -34,8 +34,8 @@ export default monograph('Sereh', {
       '. Jakarta: Kementerian Kesehatan RI.',
     ],
     [
-      'Oyen LPA, Nguyen Xuan Dung (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 19, Essential-Oil Plants'),
+      'Oyen LPA, Nguyen XD (Editor). 1999. ',
+      italic('Plant Resources of South-East Asia No. 19, Essential-oil Plants'),
       '. Leiden: Backhuys Publishers.',
     ],
   ],

@@ -16,7 +16,7 @@ export default monograph('Sirih', {
   manfaat: 'jerawat, mimisan, sakit tenggorokan',
   larangan: 'belum dilaporkan',
   peringatan:
-    'jerawat: dapat mengiritasi kulit dan selaput lendir; mimisan: baringkan penderita, dan bila darah tidak berhenti, segera bawa ke tenaga kesehatan',
+    'jerawat: dapat mengiritasi kulit dan selaput lendir; mimisan: baringkan penderita; bila darah tidak berhenti, segera bawa ke tenaga kesehatan',
   efekSamping:
     'jerawat: iritasi berupa kulit kemerahan; mimisan: pemakaian setempat di wajah selama 3 hari dapat menimbulkan iritasi berupa kemerahan dan rasa menyengat',
   interaksi: 'belum dilaporkan',
@@ -34,7 +34,7 @@ export default monograph('Sirih', {
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Kementerian Kesehatan RI. 2017. ',

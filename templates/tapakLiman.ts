@@ -19,7 +19,7 @@ export default monograph('Tapak Liman', {
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Kementerian Kesehatan RI. 2017. ',

@@ -9,15 +9,15 @@ export default monograph('Tempuyung', {
   peringatan:
     'gangguan fungsi ginjal; batu saluran kemih yang besar atau disertai nyeri hebat dan demam perlu diperiksakan ke dokter',
   efekSamping: 'lebih sering buang air kecil',
-  interaksi: 'obat peluruh kencing (diuretik)',
+  interaksi: 'obat peluruh air seni (diuretik)',
   dosis: '3 x 5 lembar daun segar/hari',
   caraPembuatan:
-    'Seduh 5 lembar daun tempuyung segar yang sudah dicuci dan dipotong-potong dengan 1 gelas air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
+    'Cuci dan potong-potong 5 lembar daun tempuyung segar, seduh dengan 1 gelas air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
   daftarPustaka: [
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Kementerian Kesehatan RI. 2017. ',

@@ -11,9 +11,9 @@ export default monograph('Temulawak', {
   bagian: 'rimpang',
   manfaat: 'batu empedu, letih lesu, penambah nafsu makan',
   larangan: 'sumbatan saluran empedu',
-  peringatan: 'pada batu empedu, pakai hanya setelah berkonsultasi dengan dokter',
+  peringatan: 'batu empedu: pakai hanya dengan nasihat dokter',
   efekSamping: 'gangguan lambung pada pemakaian lama atau dosis tinggi',
-  interaksi: 'obat pengencer darah (antikoagulan)',
+  interaksi: 'obat pengencer darah',
   dosis: [
     {
       text: 'letih lesu: pilih salah satu',
@@ -29,7 +29,7 @@ export default monograph('Temulawak', {
         '- serbuk rimpang kering: seduh 1 g serbuk dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
       ],
     },
-    'batu empedu: seduh 1 g serbuk rimpang kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari, setelah berkonsultasi dengan dokter.',
+    'batu empedu: seduh 1 g serbuk rimpang kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari, hanya dengan nasihat dokter.',
   ],
   daftarPustaka: [
     [
@@ -45,7 +45,7 @@ export default monograph('Temulawak', {
     [
       'Heyne K. 1987. ',
       italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
+      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
     ],
     [
       'Kementerian Kesehatan RI. 2017. ',

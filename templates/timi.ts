@@ -32,7 +32,7 @@ export default monograph('Timi', {
     ],
     [
       'World Health Organization. 1999. ',
-      italic('WHO Monographs on Selected Medicinal Plants Vol. 1'),
+      italic('WHO Monographs on Selected Medicinal Plants Volume 1'),
       '. Geneva: World Health Organization.',
     ],
   ],
