@@ -39,10 +39,9 @@ async function expectScreen(page: Page, screenTitle: string) {
 
 async function enterRow(page: Page, rowTitle: string, screenTitle: string, search?: string) {
   if (search !== undefined) await page.getByRole('searchbox').fill(search);
-  await shown(page)
-    .locator('button.link-entry', { has: page.locator('.link-title', { hasText: rowTitle }) })
-    .first()
-    .click();
+  const rows = shown(page).locator('button.link-entry');
+  const titles = await rows.locator('.link-title').allTextContents();
+  await rows.nth(titles.indexOf(rowTitle)).click();
   await expectScreen(page, screenTitle);
   await page.getByRole('button', { name: 'Kembali' }).click();
 }
