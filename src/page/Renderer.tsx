@@ -231,7 +231,7 @@ function DisclosureView({ disclosure }: { disclosure: Disclosure }) {
   );
 }
 
-function Video({ frame }: { frame: VideoFrame }) {
+export function Video({ frame }: { frame: VideoFrame }) {
   const { services } = useApp();
   const box = useRef<HTMLDivElement>(null);
   const [visible, setVisible] = useState(false);

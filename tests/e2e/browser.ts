@@ -41,7 +41,7 @@ export interface OpenedApp {
 export async function openApp(
   context: BrowserContext,
   path = '/',
-  beforeLoad?: (page: Page) => Promise<void>,
+  beforeLoad?: (page: Page) => Promise<unknown>,
 ): Promise<OpenedApp> {
   const page = await context.newPage();
   await beforeLoad?.(page);

@@ -3,7 +3,6 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// @ts-expect-error: a plain JavaScript module without types
 import { serve } from '../../scripts/serve.mjs';
 import { jenisCatalogue } from '../../src/jenis/catalogue';
 import { khasiatCatalogue } from '../../src/khasiat/catalogue';
@@ -14,7 +13,7 @@ import { phoneContext, title, useBrowser } from './browser';
 const browser = useBrowser();
 
 // A server of its own, so this file can take it away.
-let server: { appAddress: string; close: () => Promise<void> } | undefined;
+let server: { appAddress: string; close: () => Promise<unknown> } | undefined;
 beforeAll(async () => {
   server = await serve({ port: 0, contentPort: 0, dist: '.cache/e2e-dist' });
 });
