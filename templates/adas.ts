@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { commissionE1998, heyne1987, prosea13Spices } from './shared/pustaka';
 
 export default monograph('Adas', {
   namaDaerah: [
@@ -23,21 +24,9 @@ export default monograph('Adas', {
     'mulas: memarkan 2 g buah adas kering, seduh dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
   ],
   daftarPustaka: [
-    [
-      'Blumenthal M, Busse WR, Goldberg A, Gruenwald J, Hall T, Riggins CW, Rister RS (Editor). 1998. ',
-      italic('The Complete German Commission E Monographs: Therapeutic Guide to Herbal Medicines'),
-      '. Austin: American Botanical Council.',
-    ],
-    [
-      'de Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13, Spices'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
+    commissionE1998,
+    prosea13Spices,
+    heyne1987,
     [
       'Zhu M, Wong PYK, Li RC. 1999. ',
       italic(

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea19EssentialOil } from './shared/pustaka';
 
 export default monograph('Akar Wangi', {
   namaDaerah: [
@@ -18,16 +18,5 @@ export default monograph('Akar Wangi', {
   dosis: '10 g akar kering/hari, untuk berkumur',
   caraPembuatan:
     'Cuci bersih 10 g akar wangi kering, rebus dengan 400 ml air hingga tersisa 200 ml, dinginkan, saring, lalu pakai airnya untuk berkumur tanpa ditelan; lakukan 3 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Oyen LPA, Nguyen XD (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 19, Essential-oil Plants'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, prosea19EssentialOil],
 });

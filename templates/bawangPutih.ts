@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { commissionE1998, prosea8Vegetables, stockley2009, who1999 } from './shared/pustaka';
 
 export default monograph('Bawang Putih', {
   namaDaerah: [
@@ -23,26 +23,5 @@ export default monograph('Bawang Putih', {
     'gangguan penimbunan lemak: kupas 4 g umbi segar, cincang atau tumbuk halus, lalu makan bersama makanan; lakukan 1 kali sehari.',
     'kurap: tumbuk umbi segar secukupnya hingga halus, oleskan tipis pada kulit yang terkena, biarkan 15 menit, lalu bilas dengan air bersih; lakukan 2 kali sehari dan hentikan bila kulit terasa panas atau melepuh.',
   ],
-  daftarPustaka: [
-    [
-      'Blumenthal M, Busse WR, Goldberg A, Gruenwald J, Hall T, Riggins CW, Rister RS (Editor). 1998. ',
-      italic('The Complete German Commission E Monographs: Therapeutic Guide to Herbal Medicines'),
-      '. Austin: American Botanical Council.',
-    ],
-    [
-      'Siemonsma JS, Piluek K (Editor). 1993. ',
-      italic('Plant Resources of South-East Asia No. 8, Vegetables'),
-      '. Wageningen: Pudoc.',
-    ],
-    [
-      'Williamson E, Driver S, Baxter K (Editor). 2009. ',
-      italic("Stockley's Herbal Medicines Interactions"),
-      '. London: Pharmaceutical Press.',
-    ],
-    [
-      'World Health Organization. 1999. ',
-      italic('WHO Monographs on Selected Medicinal Plants Volume 1'),
-      '. Geneva: World Health Organization.',
-    ],
-  ],
+  daftarPustaka: [commissionE1998, prosea8Vegetables, stockley2009, who1999],
 });

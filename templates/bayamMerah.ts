@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { prosea8Vegetables } from './shared/pustaka';
 
 export default monograph('Bayam Merah', {
   namaDaerah: [
@@ -15,11 +15,5 @@ export default monograph('Bayam Merah', {
   dosis: '1 x 1 genggam daun segar/hari',
   caraPembuatan:
     'Cuci 1 genggam daun dan batang muda bayam merah, rebus dengan 400 ml air hingga tersisa 200 ml, saring, lalu minum airnya selagi hangat; lakukan 1 kali sehari. Daunnya dapat dimakan sebagai sayur.',
-  daftarPustaka: [
-    [
-      'Siemonsma JS, Piluek K (Editor). 1993. ',
-      italic('Plant Resources of South-East Asia No. 8, Vegetables'),
-      '. Wageningen: Pudoc.',
-    ],
-  ],
+  daftarPustaka: [prosea8Vegetables],
 });

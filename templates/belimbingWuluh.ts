@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987, prosea2Fruits } from './shared/pustaka';
 
 export default monograph('Belimbing Wuluh', {
   namaDaerah: [
@@ -27,15 +28,7 @@ export default monograph('Belimbing Wuluh', {
       italic("Acute oxalate nephropathy due to 'Averrhoa bilimbi' fruit juice ingestion"),
       '. Indian Journal of Nephrology. 23(4): 297-300.',
     ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Verheij EWM, Coronel RE (Editor). 1991. ',
-      italic('Plant Resources of South-East Asia No. 2, Edible Fruits and Nuts'),
-      '. Wageningen: Pudoc.',
-    ],
+    heyne1987,
+    prosea2Fruits,
   ],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Bengle', {
   namaDaerah: [
@@ -18,11 +18,5 @@ export default monograph('Bengle', {
   dosis: '2 x 1 ibu jari rimpang segar/hari, untuk pemakaian luar',
   caraPembuatan:
     'Cuci dan parut 1 ibu jari rimpang bengle segar, lalu tambahkan sedikit air hingga menjadi adonan kental. Oleskan pada dahi dan pelipis tanpa mengenai mata, biarkan mengering, lalu bersihkan dengan air; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-  ],
+  daftarPustaka: [heyne1987],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea13Spices, stockley2009 } from './shared/pustaka';
 
 export default monograph('Cabe Jawa', {
   namaDaerah: [
@@ -18,21 +18,5 @@ export default monograph('Cabe Jawa', {
     'lemah syahwat: seduh 1 g serbuk buah kering dengan 1 cangkir air mendidih, tambahkan 1 sdt madu bila suka, aduk, lalu minum selagi hangat; lakukan 2 kali sehari.',
     'penurun demam: tumbuk kasar 1 g buah kering, rebus dengan 200 ml air hingga tersisa 100 ml, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'de Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13, Spices'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Williamson E, Driver S, Baxter K (Editor). 2009. ',
-      italic("Stockley's Herbal Medicines Interactions"),
-      '. London: Pharmaceutical Press.',
-    ],
-  ],
+  daftarPustaka: [prosea13Spices, heyne1987, stockley2009],
 });

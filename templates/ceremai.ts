@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea2Fruits } from './shared/pustaka';
 
 export default monograph('Ceremai', {
   namaDaerah: [
@@ -20,16 +20,5 @@ export default monograph('Ceremai', {
   dosis: '2 x 10 g daun segar/hari',
   caraPembuatan:
     'Cuci 10 g daun ceremai segar, rebus dengan 400 ml air hingga tersisa 200 ml, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Verheij EWM, Coronel RE (Editor). 1991. ',
-      italic('Plant Resources of South-East Asia No. 2, Edible Fruits and Nuts'),
-      '. Wageningen: Pudoc.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, prosea2Fruits],
 });

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Daun Teh', {
   namaDaerah: [
@@ -20,11 +21,7 @@ export default monograph('Daun Teh', {
     'sakit kepala sebelah: seduh 2 g daun kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari, tetapi tidak menjelang tidur.',
   ],
   daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
+    heyne1987,
     [
       'van der Vossen HAM, Wessel M (Editor). 2000. ',
       italic('Plant Resources of South-East Asia No. 16, Stimulants'),

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Gambir', {
   namaDaerah: [
@@ -22,18 +23,8 @@ export default monograph('Gambir', {
   caraPembuatan:
     'Seduh 1 potong ekstrak kering (1-2 cm) dengan 1/2 gelas air mendidih, aduk hingga larut, lalu biarkan dingin. Pakai airnya untuk berkumur; lakukan 2 kali sehari.',
   daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
+    heyne1987,
+    formularium2017,
     [
       'Lemmens RHMJ, Wulijarni-Soetjipto N (Editor). 1991. ',
       italic('Plant Resources of South-East Asia No. 3, Dye and Tannin-producing Plants'),

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Inggu', {
   namaDaerah: [
@@ -18,18 +19,8 @@ export default monograph('Inggu', {
   caraPembuatan:
     'Haluskan 5 g herba, tempelkan pada pelipis, biarkan hingga kering, lalu bersihkan dengan air; lakukan 1 kali sehari.',
   daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
+    heyne1987,
+    formularium2017,
     ['PROSEA. t.t. ', italic('Ruta (PROSEA)'), '. Pl@ntUse. https://uses.plantnet-project.org/en/Ruta_(PROSEA)'],
   ],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { farmakopeHerbal2008, formularium2017, heyne1987, prosea13Spices, who1999 } from './shared/pustaka';
 
 export default monograph('Jahe', {
   namaDaerah: [
@@ -33,33 +33,5 @@ export default monograph('Jahe', {
     'mual dan muntah: seduh 1 g serbuk rimpang dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat sedikit demi sedikit; lakukan 3 kali sehari.',
     'perut kembung: iris tipis 1 ibu jari rimpang segar, seduh dengan 1 gelas air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'de Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13, Spices'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Departemen Kesehatan RI. 2008. ',
-      italic('Farmakope Herbal Indonesia Edisi I'),
-      '. Jakarta: Departemen Kesehatan RI.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-    [
-      'World Health Organization. 1999. ',
-      italic('WHO Monographs on Selected Medicinal Plants Volume 1'),
-      '. Geneva: World Health Organization.',
-    ],
-  ],
+  daftarPustaka: [prosea13Spices, farmakopeHerbal2008, heyne1987, formularium2017, who1999],
 });

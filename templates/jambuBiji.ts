@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { farmakopeHerbal2008, heyne1987, prosea2Fruits } from './shared/pustaka';
 
 export default monograph('Jambu Biji', {
   namaDaerah: [
@@ -22,25 +23,13 @@ export default monograph('Jambu Biji', {
   caraPembuatan:
     'Rebus 15 g daun segar dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
   daftarPustaka: [
-    [
-      'Departemen Kesehatan RI. 2008. ',
-      italic('Farmakope Herbal Indonesia Edisi I'),
-      '. Jakarta: Departemen Kesehatan RI.',
-    ],
+    farmakopeHerbal2008,
     [
       'Gutiérrez RMP, Mitchell S, Solis RV. 2008. ',
       italic('Psidium guajava: a review of its traditional uses, phytochemistry and pharmacology'),
       '. Journal of Ethnopharmacology. 117(1): 1-27.',
     ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Verheij EWM, Coronel RE (Editor). 1991. ',
-      italic('Plant Resources of South-East Asia No. 2, Edible Fruits and Nuts'),
-      '. Wageningen: Pudoc.',
-    ],
+    heyne1987,
+    prosea2Fruits,
   ],
 });

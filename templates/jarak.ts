@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Jarak', {
   namaDaerah: [
@@ -17,11 +17,5 @@ export default monograph('Jarak', {
   dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
     'Cuci bersih daun segar secukupnya, tumbuk hingga halus, lalu balurkan pada kulit yang terkena. Biarkan sekitar 30 menit, lalu bilas dengan air bersih; lakukan 2 kali sehari dan cuci tangan sesudahnya.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-  ],
+  daftarPustaka: [heyne1987],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea2Fruits } from './shared/pustaka';
 
 export default monograph('Jeruk Nipis', {
   namaDaerah: [
@@ -21,16 +21,5 @@ export default monograph('Jeruk Nipis', {
   dosis: '2 x air perasan 1 buah/hari',
   caraPembuatan:
     'Cuci 1 buah jeruk nipis, belah, lalu peras airnya ke dalam 1 cangkir air hangat; tambahkan 1 sdm madu bila suka, aduk, lalu minum; lakukan 2 kali sehari selama nyeri haid.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Verheij EWM, Coronel RE (Editor). 1991. ',
-      italic('Plant Resources of South-East Asia No. 2, Edible Fruits and Nuts'),
-      '. Wageningen: Pudoc.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, prosea2Fruits],
 });

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { farmakopeHerbal2008, formularium2017, prosea13Spices } from './shared/pustaka';
 
 export default monograph('Kayu Manis', {
   namaDaerah: [
@@ -27,23 +28,9 @@ export default monograph('Kayu Manis', {
     'Saring, lalu minum selagi hangat; lakukan 2 kali sehari. Untuk nyeri haid, minum selama nyeri haid.',
   ],
   daftarPustaka: [
-    [
-      'de Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13, Spices'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Departemen Kesehatan RI. 2008. ',
-      italic('Farmakope Herbal Indonesia Edisi I'),
-      '. Jakarta: Departemen Kesehatan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
+    prosea13Spices,
+    farmakopeHerbal2008,
+    formularium2017,
     [
       'Syamsuhidayat SS, Hutapea JR. 1991. ',
       italic('Inventaris Tanaman Obat Indonesia (I)'),

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, who1999 } from './shared/pustaka';
 
 export default monograph('Ketepeng Cina', {
   namaDaerah: [
@@ -28,16 +28,5 @@ export default monograph('Ketepeng Cina', {
     'kurap: tumbuk halus daun segar secukupnya, lalu gosokkan pada kulit yang terkena; lakukan 2 kali sehari.',
     'panu: tumbuk halus daun segar secukupnya dengan sedikit kapur sirih, lalu gosokkan pada kulit yang terkena; lakukan 2 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'World Health Organization. 1999. ',
-      italic('WHO Monographs on Selected Medicinal Plants Volume 1'),
-      '. Geneva: World Health Organization.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, who1999],
 });

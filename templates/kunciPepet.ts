@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Kunci Pepet', {
   namaDaerah: ['Jawa: kunci pepet (Jawa Tengah, Jakarta), kunci kunat (Sunda), konce pet (Madura).'],
@@ -12,11 +12,5 @@ export default monograph('Kunci Pepet', {
   dosis: '2 x 10 g rimpang segar/hari',
   caraPembuatan:
     'Cuci bersih dan iris tipis 10 g (1 ibu jari) rimpang kunci pepet segar, rebus dengan 300 ml air hingga tersisa separuhnya, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-  ],
+  daftarPustaka: [heyne1987],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Lempuyang Wangi', {
   namaDaerah: [
@@ -15,11 +15,5 @@ export default monograph('Lempuyang Wangi', {
   dosis: '2 x 10 g rimpang segar/hari',
   caraPembuatan:
     'Cuci bersih dan parut 10 g (1 ibu jari) rimpang lempuyang wangi segar, seduh dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-  ],
+  daftarPustaka: [heyne1987],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea13Spices } from './shared/pustaka';
 
 export default monograph('Lengkuas', {
   namaDaerah: [
@@ -30,16 +30,5 @@ export default monograph('Lengkuas', {
     'panu: potong serong rimpang lengkuas segar, lalu gosokkan permukaan potongannya pada kulit yang terkena setelah kulit itu dibersihkan; lakukan 2 kali sehari.',
     'terkilir: tumbuk halus rimpang lengkuas segar secukupnya, balurkan pada bagian yang terkilir tanpa diurut keras, lalu tutup dengan kain bersih; ganti 2 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'de Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13, Spices'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-  ],
+  daftarPustaka: [prosea13Spices, heyne1987],
 });

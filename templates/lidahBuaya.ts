@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, who1999 } from './shared/pustaka';
 
 export default monograph('Lidah Buaya', {
   namaDaerah: ['Sumatera: lidah buaya (Melayu);', 'Jawa: ilat baya, cucuk baya (Jawa), letah buaya (Sunda).'],
@@ -13,16 +13,5 @@ export default monograph('Lidah Buaya', {
   dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
     'Dinginkan dulu kulit yang terbakar dengan air bersih yang mengalir. Cuci bersih 1 lembar daun lidah buaya segar, kupas kulitnya, buang getah kuningnya, lalu ambil daging daunnya yang bening. Oleskan atau tempelkan pada kulit yang terbakar; ganti 3 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'World Health Organization. 1999. ',
-      italic('WHO Monographs on Selected Medicinal Plants Volume 1'),
-      '. Geneva: World Health Organization.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, who1999],
 });

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Mengkudu', {
   namaDaerah: [
@@ -21,11 +22,7 @@ export default monograph('Mengkudu', {
   caraPembuatan:
     'Cuci bersih 1 buah mengkudu masak, parut, peras dengan 1/2 gelas air matang, saring, lalu minum sekaligus; lakukan 1 kali sehari.',
   daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
+    heyne1987,
     [
       'Millonig G, Stadlmann S, Vogel W. 2005. ',
       italic('Herbal hepatotoxicity: acute hepatitis caused by a Noni preparation (Morinda citrifolia)'),

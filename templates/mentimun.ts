@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea8Vegetables } from './shared/pustaka';
 
 export default monograph('Mentimun', {
   namaDaerah: [
@@ -17,16 +17,5 @@ export default monograph('Mentimun', {
   dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
     'Cuci bersih 1/2 buah mentimun segar, parut, lalu oleskan parutannya pada wajah yang sudah dibersihkan. Biarkan 15 menit, lalu bilas dengan air bersih; lakukan 1 kali sehari, sebaiknya pada malam hari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Siemonsma JS, Piluek K (Editor). 1993. ',
-      italic('Plant Resources of South-East Asia No. 8, Vegetables'),
-      '. Wageningen: Pudoc.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, prosea8Vegetables],
 });

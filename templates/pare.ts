@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987, prosea8Vegetables } from './shared/pustaka';
 
 export default monograph('Pare', {
   namaDaerah: [
@@ -26,15 +27,7 @@ export default monograph('Pare', {
       italic('Bitter melon (Momordica charantia): a review of efficacy and safety'),
       '. American Journal of Health-System Pharmacy. 60.',
     ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Siemonsma JS, Piluek K (Editor). 1993. ',
-      italic('Plant Resources of South-East Asia No. 8, Vegetables'),
-      '. Wageningen: Pudoc.',
-    ],
+    heyne1987,
+    prosea8Vegetables,
   ],
 });

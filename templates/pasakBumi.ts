@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Pasak Bumi', {
   namaDaerah: [
@@ -16,11 +17,7 @@ export default monograph('Pasak Bumi', {
   caraPembuatan:
     'Rebus 2 g potongan akar pasak bumi kering dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 1 kali sehari.',
   daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
+    heyne1987,
     [
       'Salman SA, Amrah S, Wahab MS, dkk. 2010. ',
       italic("Modification of propranolol's bioavailability by Eurycoma longifolia water-based extract"),

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Patah Tulang', {
   namaDaerah: [
@@ -23,10 +24,6 @@ export default monograph('Patah Tulang', {
       italic('The spectrum of ocular inflammation caused by euphorbia plant sap'),
       '. Archives of Ophthalmology. 118.',
     ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
+    heyne1987,
   ],
 });

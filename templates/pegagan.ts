@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987, who1999 } from './shared/pustaka';
 
 export default monograph('Pegagan', {
   namaDaerah: [
@@ -23,15 +24,7 @@ export default monograph('Pegagan', {
     'Seduh 2 g herba pegagan kering dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum; lakukan 3 kali sehari.',
   daftarPustaka: [
     ['Dalimartha S. 1999. ', italic('Atlas Tumbuhan Obat Indonesia Jilid 1'), '. Jakarta: Trubus Agriwidya.'],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'World Health Organization. 1999. ',
-      italic('WHO Monographs on Selected Medicinal Plants Volume 1'),
-      '. Geneva: World Health Organization.',
-    ],
+    heyne1987,
+    who1999,
   ],
 });

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { formularium2017, heyne1987, prosea2Fruits } from './shared/pustaka';
 
 export default monograph('Pepaya', {
   namaDaerah: [
@@ -37,27 +38,13 @@ export default monograph('Pepaya', {
     'mata ikan: gores kulit buah pepaya muda, tampung getahnya, lalu oleskan secukupnya pada mata ikan saja, tidak pada kulit di sekitarnya; lakukan 2 kali sehari.',
   ],
   daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
+    heyne1987,
+    formularium2017,
     [
       'Starley IF, Mohammed P, Schneider G, Bickler SW. 1999. ',
       italic('The treatment of paediatric burns using topical papaya'),
       '. Burns. 25(7): 636-639.',
     ],
-    [
-      'Verheij EWM, Coronel RE (Editor). 1991. ',
-      italic('Plant Resources of South-East Asia No. 2, Edible Fruits and Nuts'),
-      '. Wageningen: Pudoc.',
-    ],
+    prosea2Fruits,
   ],
 });

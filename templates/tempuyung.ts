@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Tempuyung', {
   namaDaerah: ['Jawa: tempuyung (Jawa), jombang, jombang lalakina, lempung, rayana, galibug, lampenas (Sunda).'],
@@ -13,18 +13,5 @@ export default monograph('Tempuyung', {
   dosis: '3 x 5 lembar daun segar/hari',
   caraPembuatan:
     'Cuci dan potong-potong 5 lembar daun tempuyung segar, seduh dengan 1 gelas air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, formularium2017],
 });

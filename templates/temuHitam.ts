@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Temu Hitam', {
   namaDaerah: [
@@ -31,18 +31,5 @@ export default monograph('Temu Hitam', {
     'nifas: cuci dan iris tipis 1 ibu jari rimpang segar, rebus dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
     'penambah nafsu makan: cuci dan iris tipis 1 ibu jari rimpang segar, rebus dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sesuai takaran umur; orang dewasa minum 1 cangkir pagi dan 1 cangkir sore.',
   ],
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, formularium2017],
 });
