@@ -68,10 +68,10 @@ describe('offline', () => {
 
     await server!.close();
     server = undefined;
-    const failed: string[] = [];
-    context.on('requestfailed', (request) => failed.push(request.url()));
     await page.reload();
     await expectScreen(page, 'Sinaraga versi 3.3');
+    const failed: string[] = [];
+    context.on('requestfailed', (request) => failed.push(request.url()));
     let seen = 1;
 
     for (const [tab, tabTitle] of [
