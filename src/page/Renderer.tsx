@@ -79,6 +79,9 @@ function Banner({ picture }: { picture: BannerPicture }) {
       <img
         src={picture.source}
         alt=""
+        // The pictures' own proportions, so the page does not jump when one arrives.
+        width={picture.circular ? 540 : 720}
+        height={540}
         // Widths are classes, not style attributes, which the page's security policy refuses.
         class={`width-${picture.widthPercent}${picture.circular ? ' circular' : ''}`}
         hidden={!arrived}

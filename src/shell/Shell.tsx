@@ -1,6 +1,7 @@
 // The frame around every screen: the navigation bar, the navigation view with its history,
 // and the side menu. It renders the history value and turns taps into navigation.
 
+import { Component } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { BackIcon, MenuIcon } from '../page/icons';
 import { useApp } from './context';
@@ -17,14 +18,26 @@ function useHistory(): NavHistory {
   return history;
 }
 
-function NavScreen({ entry, shown }: { entry: NavEntry; shown: boolean }) {
-  return (
-    <section class="screen" hidden={!shown} inert={!shown} aria-hidden={!shown || undefined}>
-      <ScreenShown.Provider value={shown}>
-        {entry.state.slot ? <TabContainer selected={entry.state} /> : <PageScreen state={entry.state} />}
-      </ScreenShown.Provider>
-    </section>
-  );
+interface NavScreenProps {
+  readonly entry: NavEntry;
+  readonly shown: boolean;
+}
+
+/** One screen of the history. It renders again only when its own entry or visibility changes, not on every push above it. */
+class NavScreen extends Component<NavScreenProps> {
+  override shouldComponentUpdate(next: NavScreenProps) {
+    return next.entry !== this.props.entry || next.shown !== this.props.shown;
+  }
+
+  override render({ entry, shown }: NavScreenProps) {
+    return (
+      <section class="screen" hidden={!shown} inert={!shown} aria-hidden={!shown || undefined}>
+        <ScreenShown.Provider value={shown}>
+          {entry.state.slot ? <TabContainer selected={entry.state} /> : <PageScreen state={entry.state} />}
+        </ScreenShown.Provider>
+      </section>
+    );
+  }
 }
 
 export function Shell() {

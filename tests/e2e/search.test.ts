@@ -23,7 +23,7 @@ describe('the plant search screen', () => {
     await openSearch(page, 'Toga Pilihan');
     expect(await title(page)).toBe('Jenis Ramuan');
     const field = page.getByRole('searchbox', { name: 'Cari jenis tanaman...' });
-    expect(await rowTitles(page)).toHaveLength(65);
+    await expect.poll(() => rowTitles(page)).toHaveLength(65);
     expect((await rowTitles(page)).slice(21, 23)).toEqual(['Jahe Merah', 'Jahe']);
     expect(await page.getByRole('button', { name: 'Hapus' }).count()).toBe(0);
 
