@@ -65,6 +65,10 @@ describe('offline', () => {
     expect(manifest).toMatchObject({ name: 'Sinaraga', lang: 'id', display: 'standalone', orientation: 'portrait' });
     expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(['192x192', '512x512', '512x512']);
     expect(manifest.icons.some((icon: { purpose: string }) => icon.purpose === 'maskable')).toBe(true);
+    // Chromium's own verdict on whether it would offer to install the app.
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
 
     await server!.close();
     server = undefined;
