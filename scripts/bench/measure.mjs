@@ -245,6 +245,17 @@ const roots = [
   'Perawatan Toga',
 ];
 
+/** The rows of the screen shown, once they have all been drawn (a long list draws its rest a frame later). */
+async function settledRowCount(page) {
+  let last = -1;
+  for (;;) {
+    const count = await shownRows(page).count();
+    if (count === last && count > 0) return count;
+    last = count;
+    await page.waitForTimeout(150);
+  }
+}
+
 /** Every screen by taps: the three tabs, each menu row, and every row of the screen it opens, and back. */
 async function walkAllScreens(page) {
   const seen = new Set();
@@ -256,7 +267,7 @@ async function walkAllScreens(page) {
     await enterFromMenu(page, root);
     const rootState = await shownState(page);
     seen.add(rootState);
-    const count = await shownRows(page).count();
+    const count = await settledRowCount(page);
     for (let i = 0; i < count; i++) {
       await shownRows(page).nth(i).tap();
       seen.add(await shownState(page));
