@@ -42,6 +42,10 @@ export const rect = (x, y, width, height, props = {}) => el('rect', outlined({ x
 export const line = (x1, y1, x2, y2, props = {}) => el('line', outlined({ x1, y1, x2, y2, stroke: '#000', ...props }));
 export const group = (children, props = {}) => el('g', props, children);
 
+/** Content cut to a shape; `id` must be unique within the picture. */
+export const clipped = (id, shape, content) =>
+  el('defs', {}, el('clipPath', { id }, shape)) + el('g', { 'clip-path': `url(#${id})` }, content);
+
 export const translate = (x, y) => `translate(${n(x)} ${n(y)})`;
 export const rotate = (deg, x = 0, y = 0) => `rotate(${n(deg)} ${n(x)} ${n(y)})`;
 export const scale = (sx, sy = sx) => `scale(${n(sx)} ${n(sy)})`;
