@@ -55,14 +55,17 @@ async function jpeg(svg, budget, start = 84) {
   }
 }
 
-/** The thumbnail: the drawing's focus square, drawn again at 80 px so lines stay crisp. */
+/**
+ * The thumbnail: the drawing's focus square, drawn again at 80 px so lines stay crisp; a drawing
+ * may give a variant for it (the points' marks drawn larger, so they show in a 40 px circle).
+ */
 export function thumbSvg(picture, width = W, height = H) {
   const [cx, cy, size] = picture.focus ?? [width / 2, height / 2, Math.min(width, height)];
   return document({
     width: THUMB,
     height: THUMB,
     viewBox: [cx - size / 2, cy - size / 2, size, size],
-    body: picture.body,
+    body: picture.thumbBody ?? picture.body,
   });
 }
 

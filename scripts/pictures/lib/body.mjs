@@ -469,7 +469,17 @@ export function forearm({ x, y, length = 420, thick = 96, angle = 0, tone = skin
 }
 
 /** A hand seen from the back, fingers up, thumb to the side `thumb` (-1 left, 1 right). */
-export function handBack({ x, y, s = 1, tone = skin, thumb = -1, spread = 0.12, wrist = true, nails = true }) {
+export function handBack({
+  x,
+  y,
+  s = 1,
+  tone = skin,
+  thumb = -1,
+  spread = 0.12,
+  wrist = true,
+  nails = true,
+  thumbIn = false,
+}) {
   const parts = [];
   const fingers = [
     // [base x, length, width] from the index to the little finger, left to right for thumb on the left.
@@ -521,10 +531,12 @@ export function handBack({ x, y, s = 1, tone = skin, thumb = -1, spread = 0.12, 
     );
     tips.push([ex, ey, a, w]);
   }
-  // The thumb: from the wrist side of the palm, angled outwards.
+  // The thumb: from the wrist side of the palm, angled outwards; pressed in, it lies along the
+  // index finger and raises the muscle between them.
   const tb = [x + thumb * 0.5 * R, y + 0.35 * R];
-  const tm = [x + thumb * 0.95 * R, y - 0.05 * R];
-  const tt = [x + thumb * 1.12 * R, y - 0.5 * R];
+  const tm = thumbIn ? [x + thumb * 0.78 * R, y - 0.12 * R] : [x + thumb * 0.95 * R, y - 0.05 * R];
+  const tt = thumbIn ? [x + thumb * 0.74 * R, y - 0.62 * R] : [x + thumb * 1.12 * R, y - 0.5 * R];
+  if (thumbIn) shapes.push((p) => ellipse(x + thumb * 0.6 * R, y - 0.3 * R, 0.16 * R, 0.22 * R, p));
   shapes.push((p) =>
     path(smooth([tb, tm, tt]), {
       ...p,
