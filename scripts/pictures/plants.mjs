@@ -1518,51 +1518,86 @@ export const plants = {
     }),
 
   'Kumis Kucing': () => {
-    const whisker = (x, y, a) =>
-      group([
-        path(`M${x} ${y}l${n(44 * Math.cos(a))} ${n(44 * Math.sin(a))}`, { stroke: '#b8a8d0', sw: 2.2 }),
-        circle(x + 44 * Math.cos(a), y + 44 * Math.sin(a), 3, { fill: '#9a7ab8' }),
-      ]);
+    // White tubular flowers in whorls up the spike, each with long pale-violet stamens: the
+    // cat's whiskers of the name.
     const flowers = [];
-    for (let i = 0; i < 6; i++) {
-      const y = 130 + i * 26;
+    for (let i = 0; i < 5; i++) {
+      const y = 235 - i * 34;
+      const size = 1 - i * 0.12;
       for (const s of [-1, 1]) {
-        const x = 330 + s * 10;
+        const a = s * (62 - i * 6);
+        const rad = ((a - 90) * Math.PI) / 180;
+        const bx = 330 + Math.cos(rad) * 10;
+        const by = y + Math.sin(rad) * 10;
+        const ex = 330 + Math.cos(rad) * 44 * size;
+        const ey = y + Math.sin(rad) * 44 * size;
+        for (const k of [-0.18, 0, 0.18]) {
+          const wx = ex + Math.cos(rad + k) * 58 * size;
+          const wy = ey + Math.sin(rad + k) * 58 * size - 10;
+          flowers.push(
+            path(`M${n(ex)} ${n(ey)}Q${n((ex + wx) / 2)} ${n((ey + wy) / 2 - 10)} ${n(wx)} ${n(wy)}`, {
+              fill: 'none',
+              stroke: '#b7a2d6',
+              sw: 2.2,
+            }),
+            circle(wx, wy, 3, { fill: '#8a6ab8' }),
+          );
+        }
         flowers.push(
-          ellipse(x + s * 12, y, 16, 9, {
-            fill: '#f6f2fa',
-            stroke: '#b8a8c8',
-            sw: 2,
-            transform: rotate(s * -25, x + s * 12, y),
-          }),
+          path(`M${n(bx)} ${n(by)}L${n(ex)} ${n(ey)}`, { stroke: '#c8c0d0', sw: 16 * size }),
+          path(`M${n(bx)} ${n(by)}L${n(ex)} ${n(ey)}`, { stroke: '#fbf9fd', sw: 12 * size }),
         );
-        for (const k of [-0.5, -0.25, 0]) flowers.push(whisker(x + s * 24, y, s < 0 ? Math.PI + k + 0.3 : -k - 0.3));
       }
     }
     return picture({
       main: group([
-        sprig({
-          x: 330,
-          y: 480,
-          length: 360,
-          nodes: 3,
-          leafAngle: 52,
-          grow: 0.4,
-          stemColor: '#7a5a6a',
-          stemWidth: 8,
-          tip: false,
-          leaf: {
-            length: 150,
-            width: 80,
+        stem(
+          [
+            [330, 470],
+            [330, 300],
+            [330, 80],
+          ],
+          { color: '#7a5a6a', width: 7 },
+        ),
+        ...flowers,
+        ...[
+          [440, 140],
+          [380, 120],
+        ].map(([y, l]) =>
+          group(
+            [-1, 1].map((s) =>
+              leaf({
+                x: 330,
+                y,
+                angle: -90 + s * 58,
+                length: l,
+                width: l * 0.52,
+                shape: 'ovate',
+                margin: 'serrate',
+                teeth: 12,
+                toothDepth: 0.05,
+                veins: 6,
+                color: s > 0 ? '#4f8f4a' : '#5a9a52',
+                bend: s * 0.08,
+              }),
+            ),
+          ),
+        ),
+        ...[-1, 1].map((s) =>
+          leaf({
+            x: 330,
+            y: 330,
+            angle: -90 + s * 62,
+            length: 100,
+            width: 52,
             shape: 'ovate',
             margin: 'serrate',
-            teeth: 12,
+            teeth: 10,
             toothDepth: 0.05,
-            veins: 6,
-            color: '#4f8f4a',
-          },
-        }),
-        ...flowers,
+            veins: 5,
+            color: '#5f9f58',
+          }),
+        ),
       ]),
       plant: { kind: 'herb', color: '#4f8f4a' },
       focus: [330, 260, 420],
@@ -1625,22 +1660,28 @@ export const plants = {
           [120, 10],
         ].map(([dx, dy]) => ellipse(x0 + dx, y0 + dy, 7, 3, { fill: '#cfe4c0', op: 0.8 })),
       );
-    // A thick piece of leaf standing on its cut face, which shows the clear gel inside.
-    const piece = (x, y) =>
+    // Cubes of the clear gel scraped from inside the leaf.
+    const gel = (x, y, s) =>
       group([
-        path(
-          `M${x - 90} ${y}C${x - 60} ${y - 70} ${x + 60} ${y - 70} ${x + 90} ${y}L${x + 90} ${y + 26}C${x + 60} ${y - 40} ${x - 60} ${y - 40} ${x - 90} ${y + 26}Z`,
-          { fill: shade(c, -0.1), stroke: ink(c), sw: 3.5 },
-        ),
-        path(
-          `M${x - 90} ${y + 26}C${x - 60} ${y - 40} ${x + 60} ${y - 40} ${x + 90} ${y + 26}C${x + 50} ${y + 56} ${x - 50} ${y + 56} ${x - 90} ${y + 26}Z`,
-          { fill: c, stroke: ink(c), sw: 3.5 },
-        ),
-        path(
-          `M${x - 74} ${y + 24}C${x - 46} ${y - 22} ${x + 46} ${y - 22} ${x + 74} ${y + 24}C${x + 40} ${y + 44} ${x - 40} ${y + 44} ${x - 74} ${y + 24}Z`,
-          { fill: '#e6f2dc', stroke: '#b8d4a8', sw: 2 },
-        ),
-        ellipse(x - 20, y + 12, 22, 6, { fill: '#fff', op: 0.8 }),
+        path(`M${x - s} ${y - s * 0.5}L${x} ${y - s}L${x + s} ${y - s * 0.5}L${x} ${y}Z`, {
+          fill: '#f4fbef',
+          stroke: '#a9c9a0',
+          sw: 2.5,
+          fop: 0.95,
+        }),
+        path(`M${x - s} ${y - s * 0.5}L${x} ${y}L${x} ${y + s}L${x - s} ${y + s * 0.5}Z`, {
+          fill: '#e3f1dc',
+          stroke: '#a9c9a0',
+          sw: 2.5,
+          fop: 0.95,
+        }),
+        path(`M${x + s} ${y - s * 0.5}L${x} ${y}L${x} ${y + s}L${x + s} ${y + s * 0.5}Z`, {
+          fill: '#d3e8cb',
+          stroke: '#a9c9a0',
+          sw: 2.5,
+          fop: 0.95,
+        }),
+        path(`M${x - s * 0.6} ${y - s * 0.45}L${x - s * 0.1} ${y - s * 0.7}`, { stroke: '#fff', sw: 4 }),
       ]);
     return picture({
       main: group([
@@ -1660,11 +1701,24 @@ export const plants = {
         }),
         spots(210, 340),
         spots(270, 300),
-        shadow(450, 470, 110),
-        piece(450, 420),
+        shadow(460, 470, 120),
+        // A cut section of leaf, its green skin round the clear flesh.
+        path('M360 440C380 400 470 392 520 410C540 418 546 436 530 446C480 470 380 470 360 440Z', {
+          fill: c,
+          stroke: ink(c),
+          sw: 3.5,
+        }),
+        path('M378 438C396 412 466 406 508 420C520 426 522 436 512 442C470 460 392 460 378 438Z', {
+          fill: '#eaf5e2',
+          stroke: '#b8d4a8',
+          sw: 2,
+        }),
+        gel(440, 372, 36),
+        gel(520, 380, 32),
+        gel(585, 445, 28),
       ]),
-      plant: { kind: 'rosette', color: c, x: 640, y: 330, s: 0.5 },
-      focus: [340, 330, 390],
+      plant: { kind: 'rosette', color: c, x: 640, y: 300, s: 0.5 },
+      focus: [350, 350, 400],
     });
   },
 
