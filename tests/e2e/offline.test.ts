@@ -68,7 +68,8 @@ describe('offline', () => {
     // Chromium's own verdict on whether it would offer to install the app.
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-    expect(installabilityErrors).toEqual([]);
+    // A test profile is always private, which alone keeps the browser from offering the install.
+    expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
 
     await server!.close();
     server = undefined;
