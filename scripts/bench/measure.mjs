@@ -250,7 +250,7 @@ async function settledRowCount(page) {
   let last = -1;
   for (;;) {
     const count = await shownRows(page).count();
-    if (count === last && count > 0) return count;
+    if (count === last) return count;
     last = count;
     await page.waitForTimeout(150);
   }
