@@ -23,11 +23,12 @@ import type {
   VideoFrame,
 } from './types';
 import { lazy } from '../lazy';
+import { memo } from '../shell/memo';
 
 // The search screen and its catalogues arrive with the first search screen opened.
 const searchScreen = lazy(() => import('../search/SearchScreen'));
 
-export function PageBlocks({ page }: { page: PageView }) {
+export const PageBlocks = memo(function PageBlocks({ page }: { page: PageView }) {
   return (
     <div class={page.inset ? 'column inset' : 'column'}>
       {page.blocks.map((block, i) => (
@@ -35,7 +36,7 @@ export function PageBlocks({ page }: { page: PageView }) {
       ))}
     </div>
   );
-}
+});
 
 function BlockView({ block }: { block: Block }): JSX.Element | null {
   switch (block.kind) {

@@ -3,7 +3,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ClearIcon, SearchIcon } from '../page/icons';
 import { LinkRow } from '../page/Renderer';
-import { searchConfigurations } from './configurations';
+import { memo } from '../shell/memo';
+import { searchConfigurations, type SearchRow } from './configurations';
 import { filterRows, filterText } from './filter';
 import { useKeptScroll } from '../shell/keptScroll';
 
@@ -76,14 +77,21 @@ export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConf
         {rows.length} hasil
       </p>
       <div class="search-list" ref={list}>
-        <ul class="rows">
-          {rows.slice(0, drawn).map((row) => (
-            <li key={row.id}>
-              <LinkRow id={row.id} entry={{ ...row, look: 'herbal', arrow: 'plain' }} />
-            </li>
-          ))}
-        </ul>
+        <SearchRows rows={rows} drawn={drawn} />
       </div>
     </div>
   );
 }
+
+/** The rows the search keeps; drawn again only when they change, not when the screen hides. */
+const SearchRows = memo(function SearchRows({ rows, drawn }: { rows: readonly SearchRow[]; drawn: number }) {
+  return (
+    <ul class="rows">
+      {rows.slice(0, drawn).map((row) => (
+        <li key={row.id}>
+          <LinkRow id={row.id} entry={{ ...row, look: 'herbal', arrow: 'plain' }} />
+        </li>
+      ))}
+    </ul>
+  );
+});

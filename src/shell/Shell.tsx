@@ -7,6 +7,7 @@ import { BackIcon, MenuIcon } from '../page/icons';
 import { useApp } from './context';
 import { currentEntry, hasBackView, menuEnabled, type NavEntry, type NavHistory } from './history';
 import { ScreenShown } from './keptScroll';
+import { memo } from './memo';
 import { PageScreen } from './Screen';
 import { SideMenu } from './SideMenu';
 import { TabContainer } from './TabContainer';
@@ -17,6 +18,11 @@ function useHistory(): NavHistory {
   useEffect(() => navigation.subscribe(setHistory), [navigation]);
   return history;
 }
+
+/** What a screen shows; unchanged when only its visibility changes. */
+const ScreenContent = memo(function ScreenContent({ state }: { state: NavEntry['state'] }) {
+  return state.slot ? <TabContainer selected={state} /> : <PageScreen state={state} />;
+});
 
 interface NavScreenProps {
   readonly entry: NavEntry;
@@ -31,9 +37,11 @@ class NavScreen extends Component<NavScreenProps> {
 
   override render({ entry, shown }: NavScreenProps) {
     return (
-      <section class="screen" hidden={!shown} inert={!shown} aria-hidden={!shown || undefined}>
+      // A hidden screen is not displayed, which also takes it out of the focus order and the
+      // accessibility tree.
+      <section class="screen" hidden={!shown}>
         <ScreenShown.Provider value={shown}>
-          {entry.state.slot ? <TabContainer selected={entry.state} /> : <PageScreen state={entry.state} />}
+          <ScreenContent state={entry.state} />
         </ScreenShown.Provider>
       </section>
     );
