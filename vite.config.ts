@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { createServer, defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { settingsFrom } from './src/settings';
 import { videoEmbedOrigin } from './src/page/pictures';
@@ -50,10 +50,36 @@ function securityPolicyMeta(pictureServer: string): Plugin {
   };
 }
 
+/** Puts the home tab, rendered at build time, into the page, so its first paint waits for no script. */
+function prerenderedFirstScreen(): Plugin {
+  return {
+    name: 'sinaraga-first-screen',
+    apply: 'build',
+    async transformIndexHtml(html) {
+      const server = await createServer({
+        configFile: false,
+        envPrefix: 'SINARAGA_',
+        logLevel: 'error',
+        server: { middlewareMode: true, hmr: false, ws: false },
+        appType: 'custom',
+      });
+      try {
+        const { renderFirstScreen } = (await server.ssrLoadModule('/src/prerender.tsx')) as {
+          renderFirstScreen: () => string;
+        };
+        return html.replace('<div id="app"></div>', `<div id="app">${renderFirstScreen()}</div>`);
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   envPrefix: 'SINARAGA_',
   plugins: [
     checkedVideoTable(),
+    prerenderedFirstScreen(),
     securityPolicyMeta(settingsFrom(loadEnv(mode, process.cwd(), 'SINARAGA_')).pictureServerAddress),
     VitePWA({
       // Registered by the app itself (no inline script); a new version waits for the next launch.
@@ -92,7 +118,10 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   build: {
-    target: 'es2020',
+    target: 'es2022',
+    // Every page module comes from the service worker's cache; preloading its imports buys little
+    // and costs the first screen a helper.
+    modulePreload: false,
     // Pictures stay files so each can be cached on its own.
     assetsInlineLimit: 0,
   },

@@ -1,6 +1,7 @@
-import { render } from 'preact';
+import { hydrate } from 'preact';
 import { app } from './app';
 import { keepOffline } from './offline';
+import { fetchPagesAhead } from './pages';
 import { webBrowserService } from './platform/web/browser';
 import { webShareService } from './platform/web/share';
 import { mirrorIntoBrowserHistory } from './shell/browserHistory';
@@ -12,9 +13,15 @@ const sinaraga = app({ share: webShareService, browser: webBrowserService });
 mirrorIntoBrowserHistory(sinaraga.navigation);
 keepOffline();
 
-render(
+// The built page holds the first screen already rendered; the app takes over that markup.
+hydrate(
   <AppContext.Provider value={sinaraga}>
     <Shell />
   </AppContext.Provider>,
   document.getElementById('app')!,
 );
+
+// Once the first screen is up, fetch the other pages' modules so no later tap waits for one.
+const whenIdle = (work: () => void) =>
+  'requestIdleCallback' in window ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 1500);
+window.addEventListener('load', () => whenIdle(() => void fetchPagesAhead().catch(() => undefined)));

@@ -1,66 +1,55 @@
-// Page lookup: the PageView of every screen state. Pages that follow from a catalogue are
-// built from it; authored pages are template modules, loaded when their state is entered.
+// Page lookup: the PageView of every screen state. The home page comes with the app's first
+// script; every other page's module is loaded when its state is first entered (or fetched
+// ahead, once the first screen is up), and from then on the page is built at once.
 
-import { monographPage, type Monograph } from './jenis/monograph';
-import { khasiatCatalogue } from './khasiat/catalogue';
-import { ailmentPage } from './khasiat/page';
+import { lazy, type Lazy } from './lazy';
+import type { Monograph } from './jenis/monograph';
 import type { PageView } from './page/types';
 import type { ScreenState } from './routes/stateTable';
-import { searchConfigurations } from './search/configurations';
-import { perawatanCatalogue } from './perawatan/catalogue';
-import { treatmentIndexPage } from './perawatan/indexPage';
-import { treatmentPage } from './perawatan/page';
-import { titikCatalogue } from './titik/catalogue';
-import { pointIndexPage } from './titik/indexPage';
-import { pointPage } from './titik/page';
+import home from '../templates/akupresurSinaragaV1';
 
 type TemplateModule = { default: PageView | Monograph };
+type BuiltPages = typeof import('./builtPages');
 
-const templates = import.meta.glob<TemplateModule>('../templates/*.ts');
+const homeLeaf = 'akupresurSinaragaV1';
 
-function templateLoader(leaf: string): (() => Promise<TemplateModule>) | undefined {
-  return templates[`../templates/${leaf}.ts`];
-}
+const builtPages = lazy<BuiltPages>(() => import('./builtPages'));
+
+const templates = new Map<string, Lazy<TemplateModule>>(
+  Object.entries(import.meta.glob<TemplateModule>(['../templates/*.ts', '!../templates/akupresurSinaragaV1.ts'])).map(
+    ([path, load]) => [path.slice('../templates/'.length, -'.ts'.length), lazy(load)] as const,
+  ),
+);
 
 function leafOf(state: ScreenState): string {
   return state.page.slice('templates/'.length);
 }
 
-const stateOf = (link: string) => link.slice(0, -2);
-
-const builtPages = new Map<string, () => PageView>([
-  ['titikPenting', pointIndexPage],
-  ['perawatanKesehatan', treatmentIndexPage],
-  ...titikCatalogue.map((entry) => [stateOf(entry.link), () => pointPage(entry)] as const),
-  ...perawatanCatalogue.map((entry) => [stateOf(entry.link), () => treatmentPage(entry)] as const),
-  ...khasiatCatalogue.map((entry) => [stateOf(entry.link), () => ailmentPage(entry)] as const),
-  ...Object.entries(searchConfigurations).map(
-    ([behaviour, config]) =>
-      [
-        behaviour === 'JenisCtrl' ? 'jenisRamuan' : 'khasiatRamuan',
-        (): PageView => ({
-          title: config.title,
-          inset: false,
-          blocks: [{ kind: 'search', behaviour: behaviour as keyof typeof searchConfigurations }],
-        }),
-      ] as const,
-  ),
-]);
+function fromTemplate({ default: content }: TemplateModule, built: BuiltPages): PageView {
+  return 'record' in content ? built.monographPage(content) : content;
+}
 
 /** A page not written yet shows its title and nothing else. */
 function unwritten(state: ScreenState): PageView {
   return { title: state.title, inset: true, blocks: [] };
 }
 
-function fromTemplate(module: TemplateModule): PageView {
-  const content = module.default;
-  return 'record' in content ? monographPage(content) : content;
+function pageFrom(state: ScreenState, built: BuiltPages): PageView | Promise<PageView> {
+  const leaf = leafOf(state);
+  const template = templates.get(leaf);
+  if (!template) return built.builtPage(state.name) ?? unwritten(state);
+  return template.value ? fromTemplate(template.value, built) : template.load().then((m) => fromTemplate(m, built));
 }
 
-/** The state's page: at once where it follows from a catalogue, once loaded where it is a template. */
+/** The state's page: at once where its module has arrived, else once it has. */
 export function pageOf(state: ScreenState): PageView | Promise<PageView> {
-  const build = builtPages.get(leafOf(state));
-  if (build) return build();
-  const load = templateLoader(leafOf(state));
-  return load ? load().then(fromTemplate) : unwritten(state);
+  if (leafOf(state) === homeLeaf) return home;
+  const built = builtPages.value;
+  return built ? pageFrom(state, built) : builtPages.load().then((module) => pageFrom(state, module));
+}
+
+/** Fetches every page module ahead, so that later screen changes wait for nothing. */
+export async function fetchPagesAhead(): Promise<void> {
+  await builtPages.load();
+  for (const template of templates.values()) await template.load().catch(() => undefined);
 }

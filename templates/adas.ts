@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { commissionE1998, heyne1987, prosea13Spices } from './shared/pustaka';
 
 export default monograph('Adas', {
   namaDaerah: [
@@ -7,7 +8,7 @@ export default monograph('Adas', {
     'Jawa: adas, adas landa, adas landi, adas welanda (Jawa), hades (Sunda), adhas (Madura);',
     'Bali: adas (Bali);',
     'Nusa Tenggara: wala wunga (Sumba);',
-    'Sulawesi: paapang (Menado), denggu-denggu (Gorontalo), adasa, rempasu (Makasar), adase (Bugis);',
+    'Sulawesi: paapang (Manado), denggu-denggu (Gorontalo), adasa, rempasu (Makassar), adase (Bugis);',
     'Maluku: papas (Alfuru).',
   ],
   bagian: 'buah dan biji; juga daun dan akar',
@@ -19,31 +20,19 @@ export default monograph('Adas', {
   interaksi: 'antibiotik siprofloksasin (penyerapannya dapat berkurang)',
   dosis: ['batuk: 3 x 2 g/hari', 'batu empedu: 3 x 2 g/hari', 'mulas: 2 x 2 g/hari'],
   caraPembuatan: [
-    'batuk dan batu empedu: rebus 2 g buah adas kering yang telah dimemarkan dengan 200 ml air selama 15 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
-    'mulas: seduh 2 g buah adas kering yang telah dimemarkan dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
+    'batuk dan batu empedu: memarkan 2 g buah adas kering, rebus dengan 200 ml air selama 15 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
+    'mulas: memarkan 2 g buah adas kering, seduh dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
   ],
   daftarPustaka: [
-    [
-      'Blumenthal M (Editor). 1998. ',
-      italic('The Complete German Commission E Monographs: Therapeutic Guide to Herbal Medicines'),
-      '. Austin: American Botanical Council.',
-    ],
-    [
-      'de Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13. Spices'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
+    commissionE1998,
+    prosea13Spices,
+    heyne1987,
     [
       'Zhu M, Wong PYK, Li RC. 1999. ',
       italic(
         'Effect of oral administration of fennel (Foeniculum vulgare) on ciprofloxacin absorption and disposition in the rat',
       ),
-      '. Journal of Pharmacy and Pharmacology 51.',
+      '. Journal of Pharmacy and Pharmacology. 51.',
     ],
   ],
 });

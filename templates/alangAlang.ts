@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea12Medicinal1 } from './shared/pustaka';
 
 export default monograph('Alang-alang', {
   namaDaerah: [
@@ -8,7 +8,7 @@ export default monograph('Alang-alang', {
     'Kalimantan: halalang, tigen, padang, tingan, puang, buhang, belalang, gohalang (Dayak), halalang (Banjar);',
     'Bali: ambengan, lalang (Bali);',
     'Nusa Tenggara: kii, rii, ki (Flores), re (Sasak, Sumbawa), wusu, wutsu (Sumba);',
-    'Sulawesi: padengo, padanga (Gorontalo), deya (Bugis), reya (Sulawesi Selatan), kusu-kusu (Menado);',
+    'Sulawesi: padengo, padanga (Gorontalo), deya (Bugis), reya (Sulawesi Selatan), kusu-kusu (Manado);',
     'Maluku: erer, muis, wen (Seram), weli, welia, wed (Ambon), eri, weri (Ambon, Seram), rie (Tanimbar), kusu-kusu (Ternate, Tidore), nguusu (Halmahera).',
   ],
   bagian: 'rimpang',
@@ -25,18 +25,7 @@ export default monograph('Alang-alang', {
   caraPembuatan: [
     'kencing batu: rebus 10 g rimpang kering dengan 400 ml air hingga tersisa 200 ml, saring, lalu minum selagi hangat; lakukan 2 kali sehari dan perbanyak minum air putih.',
     'melancarkan air seni: rebus 10 g rimpang kering dengan 400 ml air hingga tersisa 200 ml, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
-    'panas dalam: cuci 20 g rimpang segar dan potong-potong, rebus dengan 400 ml air hingga tersisa 200 ml, dinginkan, saring, lalu minum; lakukan 2 kali sehari.',
+    'panas dalam: cuci dan potong-potong 20 g rimpang segar, rebus dengan 400 ml air hingga tersisa 200 ml, dinginkan, saring, lalu minum; lakukan 2 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'de Padua LS, Bunyapraphatsara N, Lemmens RHMJ (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 12(1). Medicinal and Poisonous Plants 1'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-  ],
+  daftarPustaka: [prosea12Medicinal1, heyne1987],
 });

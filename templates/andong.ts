@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Andong', {
   namaDaerah: [
@@ -7,8 +7,8 @@ export default monograph('Andong', {
     'Jawa: hanjuang (Sunda), andong (Jawa Tengah, Jakarta), kayu urip (Madura);',
     'Kalimantan: renjuang (Dayak);',
     'Bali: endong (Bali);',
-    'Nusa Tenggara: endong (Nusa Tenggara);',
-    'Sulawesi: tabango (Gorontalo), palili (Makasar), panjureng (Bugis);',
+    'Nusa Tenggara: endong;',
+    'Sulawesi: tabango (Gorontalo), palili (Makassar), panjureng (Bugis);',
     'Maluku: weluga (Ambon).',
   ],
   bagian: 'daun',
@@ -19,12 +19,6 @@ export default monograph('Andong', {
   interaksi: 'belum dilaporkan',
   dosis: '2 x 15 g daun segar/hari',
   caraPembuatan:
-    'Cuci 15 g daun andong segar dan potong-potong, rebus dengan 400 ml air hingga tersisa 200 ml, lalu saring. Minum selagi hangat 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-  ],
+    'Cuci dan potong-potong 15 g daun andong segar, rebus dengan 400 ml air hingga tersisa 200 ml, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
+  daftarPustaka: [heyne1987],
 });

@@ -1,26 +1,25 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Baru Cina', {
   namaDaerah: [
-    'Sumatera: barucina (Sumatera);',
+    'Sumatera: barucina;',
     'Jawa: suket gajahan, brobos krebo (Jawa), beungkar kucicing, jukut lokamala (Sunda), daun manis (Surabaya);',
     'Maluku: goro-goro cina (Ternate), kolo (Halmahera).',
   ],
-  bagian: 'seluruh tanaman (akar, batang, daun, biji)',
+  bagian: 'seluruh bagian tanaman (akar, batang, daun, biji)',
   manfaat: 'nyeri haid, haid tidak teratur, wasir, diare',
   larangan: 'kehamilan dan menyusui',
-  peringatan: 'alergi terhadap tumbuhan suku Asteraceae; pemakaian dosis tinggi atau jangka lama',
+  peringatan: [
+    'alergi terhadap tumbuhan suku ',
+    italic('Asteraceae'),
+    '; pemakaian dalam dosis tinggi atau jangka lama',
+  ],
   efekSamping: 'reaksi alergi pada orang yang peka',
   interaksi: 'belum dilaporkan',
   dosis: '2 x 5 g daun kering/hari',
   caraPembuatan:
-    'Rebus 5 g daun baru cina kering dengan 400 ml air hingga tersisa 200 ml, lalu saring. Minum selagi hangat 2 kali sehari selama nyeri haid.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-  ],
+    'Rebus 5 g daun baru cina kering dengan 400 ml air hingga tersisa 200 ml, saring, lalu minum selagi hangat; lakukan 2 kali sehari selama nyeri haid.',
+  daftarPustaka: [heyne1987],
 });

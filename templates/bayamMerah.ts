@@ -1,25 +1,19 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { prosea8Vegetables } from './shared/pustaka';
 
 export default monograph('Bayam Merah', {
   namaDaerah: [
     'Jawa: bayam cabut, bayam glatik, bayam kakap (Jakarta), bayem abrit, bayam lemah, bayam ringgit, bayam sekul (Jawa);',
-    'Maluku: jawa lufife (Halmahera Selatan), baya roriha (Ternate), loda kohori (Tidore), tona magaahu (Maluku).',
+    'Maluku: jawa lufife (Halmahera Selatan), baya roriha (Ternate), loda kohori (Tidore), tona magaahu.',
   ],
   bagian: 'seluruh bagian tanaman, terutama daun; juga biji dan akar',
   manfaat: 'kurang darah',
   larangan: 'gagal ginjal',
   peringatan: 'riwayat batu ginjal; kurang darah yang berat perlu diperiksakan ke tenaga kesehatan',
-  efekSamping: 'bila dimakan dalam jumlah besar dan terus-menerus, kandungan oksalatnya dapat memicu batu ginjal',
-  interaksi: 'warfarin (kandungan vitamin K yang tinggi dapat melemahkan efeknya)',
+  efekSamping: 'batu ginjal bila dimakan dalam jumlah besar dan terus-menerus, karena kadar oksalatnya tinggi',
+  interaksi: 'obat pengencer darah warfarin (kandungan vitamin K yang tinggi dapat melemahkan efeknya)',
   dosis: '1 x 1 genggam daun segar/hari',
   caraPembuatan:
-    'Cuci 1 genggam daun dan batang muda bayam merah, rebus dengan 400 ml air hingga tersisa 200 ml, lalu saring. Minum airnya selagi hangat 1 kali sehari; daunnya dapat dimakan sebagai sayur.',
-  daftarPustaka: [
-    [
-      'Siemonsma JS, Kasem Piluek (Editor). 1993. ',
-      italic('Plant Resources of South-East Asia No. 8. Vegetables'),
-      '. Wageningen: Pudoc Scientific Publishers.',
-    ],
-  ],
+    'Cuci 1 genggam daun dan batang muda bayam merah, rebus dengan 400 ml air hingga tersisa 200 ml, saring, lalu minum airnya selagi hangat; lakukan 1 kali sehari. Daunnya dapat dimakan sebagai sayur.',
+  daftarPustaka: [prosea8Vegetables],
 });

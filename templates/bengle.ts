@@ -1,9 +1,9 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Bengle', {
   namaDaerah: [
-    "Sumatera: mungle (Aceh), bungle (Tapanuli), kunik bolai (Minangkabau), banglee'iy (Rejang), kunyit bolai, banglai (Sumatera);",
+    "Sumatera: mungle (Aceh), bungle (Tapanuli), kunik bolai (Minangkabau), banglee'iy (Rejang), kunyit bolai, banglai;",
     'Jawa: panglai (Sunda), pangle (Jawa Barat), bengle (Jawa Tengah, Jawa Timur), pandhiyang (Madura);',
     'Bali: banggele (Bali);',
     'Sulawesi: bale (Makassar), panini (Bugis);',
@@ -15,14 +15,8 @@ export default monograph('Bengle', {
   peringatan: 'belum dilaporkan',
   efekSamping: 'belum dilaporkan',
   interaksi: 'belum dilaporkan',
-  dosis: '1 ibu jari rimpang segar, untuk pemakaian luar 2 x sehari',
+  dosis: '2 x 1 ibu jari rimpang segar/hari, untuk pemakaian luar',
   caraPembuatan:
-    'Cuci dan parut 1 ibu jari rimpang bengle segar, tambahkan sedikit air hingga menjadi adonan kental. Oleskan pada dahi dan pelipis, jaga agar tidak mengenai mata, biarkan mengering, lalu bersihkan. Lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-  ],
+    'Cuci dan parut 1 ibu jari rimpang bengle segar, lalu tambahkan sedikit air hingga menjadi adonan kental. Oleskan pada dahi dan pelipis tanpa mengenai mata, biarkan mengering, lalu bersihkan dengan air; lakukan 2 kali sehari.',
+  daftarPustaka: [heyne1987],
 });

@@ -16,7 +16,7 @@ export default monograph('Brotowali', {
   dosis: ['kencing manis: 2 x 7,5 g/hari', 'kudis: secukupnya, untuk pemakaian luar'],
   caraPembuatan: [
     'kencing manis: rebus 7,5 g batang dengan 300 ml air hingga tersisa separuhnya, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
-    'kudis: rebus batang secukupnya dengan air, dinginkan, lalu pakai airnya untuk membasuh kulit yang terkena 2 kali sehari.',
+    'kudis: rebus batang secukupnya dengan air, dinginkan, saring, lalu pakai airnya untuk membasuh kulit yang terkena; lakukan 2 kali sehari.',
   ],
   daftarPustaka: [
     [

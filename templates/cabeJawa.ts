@@ -1,38 +1,22 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea13Spices, stockley2009 } from './shared/pustaka';
 
 export default monograph('Cabe Jawa', {
   namaDaerah: [
-    'Sumatera: lada panjang, cabe panjang (Sumatera);',
+    'Sumatera: lada panjang, cabe panjang;',
     'Jawa: cabe jawa (Sunda), cabean, cabe alas, cabe sula, cabe jamu (Jawa), cabe jhamo, cabe ongghu, cabe solah (Madura);',
-    'Sulawesi: cabia, cabian (Sulawesi).',
+    'Sulawesi: cabia, cabian.',
   ],
   bagian: 'buah',
   manfaat: 'lemah syahwat, penurun demam, perut kembung',
   larangan: 'kehamilan',
-  peringatan: 'maag atau tukak lambung',
-  efekSamping: 'rasa panas dan perih di lambung bila berlebihan',
+  peringatan: 'sakit maag atau tukak lambung',
+  efekSamping: 'rasa panas dan perih di lambung bila dipakai berlebihan',
   interaksi: 'fenitoin, teofilin, propranolol (piperin dalam buah dapat menaikkan kadarnya dalam darah)',
   dosis: ['lemah syahwat: 2 x 1 g/hari', 'penurun demam: 3 x 1 g/hari'],
   caraPembuatan: [
-    'lemah syahwat: seduh 1 g serbuk buah kering dengan 1 cangkir air panas, tambahkan 1 sdt madu bila suka, aduk, lalu minum selagi hangat; lakukan 2 kali sehari.',
-    'penurun demam: rebus 1 g buah kering yang telah ditumbuk kasar dengan 200 ml air hingga tersisa 100 ml, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
+    'lemah syahwat: seduh 1 g serbuk buah kering dengan 1 cangkir air mendidih, tambahkan 1 sdt madu bila suka, aduk, lalu minum selagi hangat; lakukan 2 kali sehari.',
+    'penurun demam: tumbuk kasar 1 g buah kering, rebus dengan 200 ml air hingga tersisa 100 ml, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'de Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13. Spices'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
-    [
-      'Williamson E, Driver S, Baxter K (Editor). 2009. ',
-      italic("Stockley's Herbal Medicines Interactions"),
-      '. London: Pharmaceutical Press.',
-    ],
-  ],
+  daftarPustaka: [prosea13Spices, heyne1987, stockley2009],
 });

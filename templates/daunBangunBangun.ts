@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Daun Bangun-bangun', {
   namaDaerah: [
@@ -23,12 +24,8 @@ export default monograph('Daun Bangun-bangun', {
     [
       'Damanik R, Wahlqvist ML, Wattanapenpaiboon N. 2006. ',
       italic('Lactagogue effects of Torbangun, a Bataknese traditional cuisine'),
-      '. Asia Pacific Journal of Clinical Nutrition 15(2): 267-274.',
+      '. Asia Pacific Journal of Clinical Nutrition. 15(2): 267-274.',
     ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Terjemahan Badan Penelitian dan Pengembangan Kehutanan. Jakarta: Yayasan Sarana Wana Jaya.',
-    ],
+    heyne1987,
   ],
 });

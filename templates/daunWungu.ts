@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Daun Wungu', {
   namaDaerah:
@@ -13,12 +14,5 @@ export default monograph('Daun Wungu', {
   dosis: '2 x 7 lembar daun segar/hari',
   caraPembuatan:
     'Rebus 7 lembar daun segar dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    ['Alodokter. t.t. ', italic('Daun Ungu'), '. https://alodokter.com/daun-ungu'],
-  ],
+  daftarPustaka: [['Alodokter. t.t. ', italic('Daun Ungu'), '. https://alodokter.com/daun-ungu'], heyne1987],
 });

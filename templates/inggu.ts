@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Inggu', {
   namaDaerah: [
@@ -12,24 +13,14 @@ export default monograph('Inggu', {
   larangan: 'kehamilan',
   peringatan:
     'hanya untuk pemakaian luar, tidak untuk diminum; hindarkan kulit yang diolesi dari sinar matahari langsung',
-  efekSamping: 'kulit kemerahan, gatal, atau melepuh, terutama bila terkena sinar matahari',
+  efekSamping: 'kulit kemerahan, gatal atau melepuh, terutama bila terkena sinar matahari',
   interaksi: 'belum dilaporkan',
-  dosis: '1 x 5 g herba/hari',
+  dosis: '1 x 5 g herba/hari, untuk pemakaian luar',
   caraPembuatan:
-    'Haluskan 5 g herba, tempelkan pada pelipis, lalu biarkan sampai kering dan bersihkan dengan air; lakukan 1 kali sehari.',
+    'Haluskan 5 g herba, tempelkan pada pelipis, biarkan hingga kering, lalu bersihkan dengan air; lakukan 1 kali sehari.',
   daftarPustaka: [
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
+    heyne1987,
+    formularium2017,
     ['PROSEA. t.t. ', italic('Ruta (PROSEA)'), '. Pl@ntUse. https://uses.plantnet-project.org/en/Ruta_(PROSEA)'],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
   ],
 });

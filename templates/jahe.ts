@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { farmakopeHerbal2008, formularium2017, heyne1987, prosea13Spices, who1999 } from './shared/pustaka';
 
 export default monograph('Jahe', {
   namaDaerah: [
@@ -14,9 +14,9 @@ export default monograph('Jahe', {
   ],
   bagian: 'rimpang',
   manfaat: 'encok pegal linu, leher kaku, masuk angin, mual dan muntah, perut kembung',
-  larangan: 'batu empedu, kecuali atas saran dokter',
+  larangan: 'batu empedu, kecuali dengan nasihat dokter',
   peringatan:
-    'hati-hati pada gangguan saluran cerna seperti dispepsia dan tukak lambung; jangan lebih dari 6 g serbuk sekali minum',
+    'hati-hati pada gangguan pencernaan seperti sakit maag dan tukak lambung; jangan lebih dari 6 g serbuk sekali minum',
   efekSamping: 'nyeri lambung dan rasa terbakar di ulu hati',
   interaksi: 'obat pengencer darah',
   dosis: [
@@ -27,39 +27,11 @@ export default monograph('Jahe', {
     'perut kembung: 2 x 1 ibu jari rimpang segar/hari',
   ],
   caraPembuatan: [
-    'encok pegal linu: seduh 5 g serbuk rimpang dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum hangat sebelum makan; lakukan 3 kali sehari, pagi, siang, dan malam.',
-    'leher kaku: seduh 0,5-1 g serbuk rimpang dengan 1 cangkir air mendidih, aduk, diamkan 5-10 menit, saring, lalu minum hangat; lakukan 3 kali sehari, pagi, siang, dan malam.',
-    'masuk angin: memarkan 1 ibu jari rimpang segar, rebus dengan 2 gelas air hingga tersisa 1 gelas, saring, lalu minum hangat sekaligus; lakukan 2 kali sehari.',
-    'mual dan muntah: seduh 1 g serbuk rimpang dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum hangat sedikit demi sedikit; lakukan 3 kali sehari.',
-    'perut kembung: iris tipis 1 ibu jari rimpang segar, seduh dengan 1 gelas air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum hangat; lakukan 2 kali sehari.',
+    'encok pegal linu: seduh 5 g serbuk rimpang dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat sebelum makan; lakukan 3 kali sehari, pagi, siang dan malam.',
+    'leher kaku: seduh 0,5-1 g serbuk rimpang dengan 1 cangkir air mendidih, aduk dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari, pagi, siang dan malam.',
+    'masuk angin: memarkan 1 ibu jari rimpang segar, rebus dengan 2 gelas air hingga tersisa 1 gelas, saring, lalu minum sekaligus selagi hangat; lakukan 2 kali sehari.',
+    'mual dan muntah: seduh 1 g serbuk rimpang dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat sedikit demi sedikit; lakukan 3 kali sehari.',
+    'perut kembung: iris tipis 1 ibu jari rimpang segar, seduh dengan 1 gelas air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-    [
-      'World Health Organization. 1999. ',
-      italic('WHO Monographs on Selected Medicinal Plants Volume 1'),
-      '. Geneva: World Health Organization.',
-    ],
-    [
-      'Departemen Kesehatan RI. 2008. ',
-      italic('Farmakope Herbal Indonesia Edisi I'),
-      '. Jakarta: Departemen Kesehatan RI.',
-    ],
-    [
-      'De Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13, Spices'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+  daftarPustaka: [prosea13Spices, farmakopeHerbal2008, heyne1987, formularium2017, who1999],
 });

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { farmakopeHerbal2008, heyne1987, prosea2Fruits } from './shared/pustaka';
 
 export default monograph('Jambu Biji', {
   namaDaerah: [
@@ -7,7 +8,7 @@ export default monograph('Jambu Biji', {
     'Jawa: jambu klutuk (Sunda), bayawas, jambu klutuk, jambu krutuk, petokal, tokal (Jawa), jhambhu bhender, jambu bighi (Madura, Sumenep);',
     'Kalimantan: libu, nyibu (Dayak Busang);',
     'Bali: sotong (Bali);',
-    'Nusa Tenggara: guawo (Flores Ende), goihawas (Flores Sika), kejawas, kuiowas (Timor), koyabas (Timor Tetum), kujabas (Roti);',
+    'Nusa Tenggara: guawo (Flores Ende), goihawas (Flores Sika), kejawas, kuiowas (Timor), koyabas (Timor Tetum), kujabas (Rote);',
     'Sulawesi: wayamas (Minahasa Bentenan), koyabasa (Minahasa Bantik), boyawat (Bolaang Mongondow), koyawas, kowayas (Minahasa), dambu (Gorontalo), biabuto (Buol), jambu (Baree), jambu paratugala (Makassar), jambu paratukala (Bugis);',
     'Maluku: kayawase (Seram Barat), koyawase, koyowasu (Seram Selatan), koyafote (Nuauselu), kujawase (Sepa), laine hatu, lutu hatu (Ambon, Hila), jambu rutuno (Haruku), gawaya (Halmahera, Ternate), gowaya (Tobelo), bahaiti (Modole).',
   ],
@@ -15,32 +16,20 @@ export default monograph('Jambu Biji', {
   manfaat: 'mencret',
   larangan: 'sembelit',
   peringatan:
-    'cukupi minum agar tidak kekurangan cairan; bila mencret lebih dari 3 hari, berdarah, atau disertai demam, segera periksa ke tenaga kesehatan',
+    'minum air yang cukup agar tidak kekurangan cairan; bila mencret lebih dari 3 hari, berdarah atau disertai demam, segera periksakan diri ke tenaga kesehatan',
   efekSamping: 'sembelit bila diminum berlebihan',
-  interaksi: 'dapat memperkuat efek obat kencing manis',
+  interaksi: 'obat penurun gula darah (efeknya dapat bertambah)',
   dosis: '2 x 15 g daun segar/hari',
   caraPembuatan:
     'Rebus 15 g daun segar dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
   daftarPustaka: [
-    [
-      'Departemen Kesehatan RI. 2008. ',
-      italic('Farmakope Herbal Indonesia Edisi I'),
-      '. Jakarta: Departemen Kesehatan RI.',
-    ],
-    [
-      'Verheij EWM, Coronel RE (Editor). 1991. ',
-      italic('Plant Resources of South-East Asia No. 2, Edible Fruits and Nuts'),
-      '. Wageningen: Pudoc.',
-    ],
+    farmakopeHerbal2008,
     [
       'Gutiérrez RMP, Mitchell S, Solis RV. 2008. ',
       italic('Psidium guajava: a review of its traditional uses, phytochemistry and pharmacology'),
       '. Journal of Ethnopharmacology. 117(1): 1-27.',
     ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
+    heyne1987,
+    prosea2Fruits,
   ],
 });

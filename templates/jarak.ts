@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Jarak', {
   namaDaerah: [
@@ -14,14 +14,8 @@ export default monograph('Jarak', {
   peringatan: 'biji beracun bila tertelan; simpan jauh dari jangkauan anak',
   efekSamping: 'belum dilaporkan',
   interaksi: 'belum dilaporkan',
-  dosis: 'secukupnya, untuk pemakaian luar 2 kali sehari',
+  dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
-    'Cuci bersih daun segar secukupnya, tumbuk halus, lalu balurkan pada kulit yang terkena; biarkan sekitar 30 menit, lalu bilas dengan air bersih. Lakukan 2 kali sehari dan cuci tangan sesudahnya.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+    'Cuci bersih daun segar secukupnya, tumbuk hingga halus, lalu balurkan pada kulit yang terkena. Biarkan sekitar 30 menit, lalu bilas dengan air bersih; lakukan 2 kali sehari dan cuci tangan sesudahnya.',
+  daftarPustaka: [heyne1987],
 });

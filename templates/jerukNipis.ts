@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea2Fruits } from './shared/pustaka';
 
 export default monograph('Jeruk Nipis', {
   namaDaerah: [
@@ -15,22 +15,11 @@ export default monograph('Jeruk Nipis', {
   manfaat: 'nyeri haid, batuk',
   larangan: 'tukak lambung',
   peringatan:
-    'bilas mulut dengan air sesudah minum agar email gigi terlindung; kulit yang terkena air perasan dapat meradang bila terkena sinar matahari',
+    'bilas mulut dengan air sesudah minum agar email gigi terlindung; kulit yang basah oleh air perasan dapat meradang bila terkena sinar matahari',
   efekSamping: 'nyeri ulu hati pada lambung yang peka',
   interaksi: 'belum dilaporkan',
   dosis: '2 x air perasan 1 buah/hari',
   caraPembuatan:
-    'Cuci 1 buah jeruk nipis, belah, lalu peras airnya ke dalam 1 cangkir air hangat; tambahkan 1 sdm madu bila suka, aduk, lalu minum. Lakukan 2 kali sehari selama nyeri haid.',
-  daftarPustaka: [
-    [
-      'Verheij EWM, Coronel RE (Editor). 1991. ',
-      italic('Plant Resources of South-East Asia No. 2, Edible Fruits and Nuts'),
-      '. Wageningen: Pudoc.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+    'Cuci 1 buah jeruk nipis, belah, lalu peras airnya ke dalam 1 cangkir air hangat; tambahkan 1 sdm madu bila suka, aduk, lalu minum; lakukan 2 kali sehari selama nyeri haid.',
+  daftarPustaka: [heyne1987, prosea2Fruits],
 });

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { farmakopeHerbal2008, formularium2017, prosea13Spices } from './shared/pustaka';
 
 export default monograph('Kayu Manis', {
   namaDaerah: [
@@ -10,39 +11,30 @@ export default monograph('Kayu Manis', {
   ],
   bagian: 'kulit batang',
   manfaat: 'kencing manis, nyeri haid',
-  larangan: 'demam yang belum jelas penyebabnya, kehamilan, tukak lambung dan usus dua belas jari, alergi kayu manis',
+  larangan:
+    'demam yang belum jelas penyebabnya, kehamilan, tukak lambung atau usus dua belas jari, alergi terhadap kayu manis',
   peringatan: 'hati-hati pada gangguan hati dan jantung',
-  efekSamping: 'alergi pada kulit dan mulut; perdarahan lebih mudah terjadi bila dipakai bersama obat pengencer darah',
-  interaksi:
-    'meningkatkan risiko perdarahan bersama obat pengencer darah; memperkuat efek obat kencing manis lain; bekerja searah dengan obat jantung, ginkgo biloba, cengkeh, dan efedra',
+  efekSamping:
+    'reaksi alergi pada kulit dan mulut; perdarahan lebih mudah terjadi bila dipakai bersama obat pengencer darah',
+  interaksi: [
+    'obat pengencer darah (risiko perdarahan bertambah); obat penurun gula darah (efeknya dapat bertambah); obat jantung, ',
+    italic('Ginkgo biloba'),
+    ', cengkeh dan efedra (bekerja searah)',
+  ],
   dosis: '2 x 2 g/hari',
   caraPembuatan: [
     'Haluskan 2 g kulit batang kering menjadi serbuk.',
-    'Seduh serbuk dengan 1 cangkir air mendidih, tutup, lalu diamkan 5-10 menit.',
-    'Saring, lalu minum selagi hangat; lakukan 2 kali sehari. Untuk nyeri haid, minum selama hari-hari nyeri haid.',
+    'Seduh serbuk dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit.',
+    'Saring, lalu minum selagi hangat; lakukan 2 kali sehari. Untuk nyeri haid, minum selama nyeri haid.',
   ],
   daftarPustaka: [
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
+    prosea13Spices,
+    farmakopeHerbal2008,
+    formularium2017,
     [
       'Syamsuhidayat SS, Hutapea JR. 1991. ',
       italic('Inventaris Tanaman Obat Indonesia (I)'),
       '. Jakarta: Departemen Kesehatan RI, Badan Penelitian dan Pengembangan Kesehatan.',
-    ],
-    [
-      'Departemen Kesehatan RI. 2008. ',
-      italic('Farmakope Herbal Indonesia Edisi I'),
-      '. Jakarta: Departemen Kesehatan RI.',
-    ],
-    [
-      'De Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13, Spices'),
-      '. Leiden: Backhuys Publishers.',
     ],
   ],
 });

@@ -4,14 +4,14 @@ import { italic } from '../src/page/text';
 export default monograph('Kayu Putih', {
   namaDaerah: [
     'Jawa: kayu putih (Jawa Tengah);',
-    'Nusa Tenggara: kapepe (Flores), kapapa (Solor), aren (Alor), nggela sole (Roti).',
+    'Nusa Tenggara: kapepe (Flores), kapapa (Solor), aren (Alor), nggela sole (Rote).',
   ],
   bagian: 'daun',
   manfaat: 'encok pegal linu, rematik',
   larangan:
-    'anak-anak, gangguan pencernaan, gangguan kandung empedu, dan gangguan hati; pada kehamilan dan menyusui hanya dengan pengawasan dokter',
+    'anak-anak, gangguan pencernaan, gangguan kandung empedu dan gangguan hati; pada kehamilan dan menyusui hanya dengan pengawasan dokter',
   peringatan: 'simpan jauh dari jangkauan anak',
-  efekSamping: 'rasa terbakar di ulu hati, mual, muntah, dan pusing',
+  efekSamping: 'rasa terbakar di ulu hati, mual, muntah dan pusing',
   interaksi: 'dapat menurunkan efek obat lain yang diminum bersamaan',
   dosis: '6-10 g daun/hari',
   caraPembuatan:

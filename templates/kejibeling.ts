@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Kejibeling', {
   namaDaerah: ['Jawa: picah beling (Betawi), ki beling, pecah beling (Sunda), enyoh kelo (Jawa).'],
@@ -12,11 +12,5 @@ export default monograph('Kejibeling', {
   dosis: '2 x 10 g daun segar/hari',
   caraPembuatan:
     'Rebus 10 g daun segar dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari dan perbanyak minum air putih.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+  daftarPustaka: [heyne1987],
 });

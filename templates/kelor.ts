@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987, prosea8Vegetables } from './shared/pustaka';
 
 export default monograph('Kelor', {
   namaDaerah: [
@@ -13,27 +14,19 @@ export default monograph('Kelor', {
   bagian: 'daun',
   manfaat: 'kurang darah',
   larangan: 'belum dilaporkan',
-  peringatan: 'pakai daunnya saja; akar dan kulit batang kelor tidak untuk ibu hamil',
+  peringatan: 'pakai daunnya saja; akar dan kulit batang kelor tidak boleh dipakai pada kehamilan',
   efekSamping: 'belum dilaporkan',
-  interaksi: 'dapat memperkuat efek obat kencing manis dan obat darah tinggi',
+  interaksi: 'obat penurun gula darah dan obat darah tinggi (efeknya dapat bertambah)',
   dosis: ['kurang darah: 2 x 1 genggam daun segar/hari', 'kurang darah: 2 x 1 sdt serbuk daun kering/hari'],
   caraPembuatan:
-    'Petik 1 genggam daun segar dari tangkainya dan cuci bersih, rebus dalam 2 gelas air selama 5 menit sebagai sayur bening, lalu makan bersama kuahnya. Bila memakai serbuk, seduh 1 sdt serbuk daun kering dengan 1 cangkir air panas, aduk, lalu minum. Lakukan 2 kali sehari.',
+    'Petik 1 genggam daun segar dari tangkainya, cuci bersih, rebus dengan 2 gelas air selama 5 menit sebagai sayur bening, lalu makan bersama kuahnya. Bila memakai serbuk, seduh 1 sdt serbuk daun kering dengan 1 cangkir air mendidih, aduk, lalu minum. Lakukan 2 kali sehari.',
   daftarPustaka: [
-    [
-      'Siemonsma JS, Kasem Piluek (Editor). 1993. ',
-      italic('Plant Resources of South-East Asia No. 8, Vegetables'),
-      '. Wageningen: Pudoc.',
-    ],
     [
       'Anwar F, Latif S, Ashraf M, Gilani AH. 2007. ',
       italic('Moringa oleifera: a food plant with multiple medicinal uses'),
       '. Phytotherapy Research. 21(1): 17-25.',
     ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
+    heyne1987,
+    prosea8Vegetables,
   ],
 });

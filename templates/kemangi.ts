@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea19EssentialOil } from './shared/pustaka';
 
 export default monograph('Kemangi', {
   namaDaerah: [
@@ -18,16 +18,5 @@ export default monograph('Kemangi', {
   dosis: '3 x 10 g daun segar/hari',
   caraPembuatan:
     'Cuci bersih 10 g daun segar, kunyah perlahan sesudah makan, lalu telan atau buang ampasnya; lakukan 3 kali sehari.',
-  daftarPustaka: [
-    [
-      'Oyen LPA, Nguyen Xuan Dung (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 19, Essential-oil Plants'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, prosea19EssentialOil],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { farmakopeHerbal2008, heyne1987 } from './shared/pustaka';
 
 export default monograph('Kencur', {
   namaDaerah: [
@@ -25,19 +25,8 @@ export default monograph('Kencur', {
   ],
   caraPembuatan: [
     'encok pegal linu: tumbuk halus 1 ibu jari rimpang segar bersama 1 sdm beras yang sudah direndam, tambahkan sedikit air hingga seperti bubur kental, lalu balurkan pada bagian yang pegal; lakukan 2 kali sehari.',
-    'sakit kepala sebelah: haluskan 5 g rimpang segar, tambahkan sedikit air hingga seperti bubur, lalu tempelkan pada pelipis di sisi yang sakit dan biarkan sampai kering; lakukan 2 kali sehari.',
-    'terkilir: parut 1 ibu jari rimpang segar, campur dengan sedikit minyak kelapa, lalu balurkan pada bagian yang terkilir tanpa memijatnya keras; lakukan 2 kali sehari.',
+    'sakit kepala sebelah: haluskan 5 g rimpang segar, tambahkan sedikit air hingga seperti bubur, lalu tempelkan pada pelipis di sisi yang sakit dan biarkan hingga kering; lakukan 2 kali sehari.',
+    'terkilir: parut 1 ibu jari rimpang segar, campur dengan sedikit minyak kelapa, lalu balurkan pada bagian yang terkilir tanpa diurut keras; lakukan 2 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'Departemen Kesehatan RI. 2008. ',
-      italic('Farmakope Herbal Indonesia Edisi I'),
-      '. Jakarta: Departemen Kesehatan RI.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+  daftarPustaka: [farmakopeHerbal2008, heyne1987],
 });

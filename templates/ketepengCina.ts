@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, who1999 } from './shared/pustaka';
 
 export default monograph('Ketepeng Cina', {
   namaDaerah: [
@@ -11,33 +11,22 @@ export default monograph('Ketepeng Cina', {
   ],
   bagian: 'daun segar',
   manfaat: 'eksim, kecacingan, kurap, panu',
-  larangan: 'kehamilan dan menyusui, untuk pemakaian dalam',
+  larangan: 'kehamilan dan menyusui (untuk pemakaian dalam)',
   peringatan: 'pemakaian dalam hanya untuk beberapa hari; hentikan bila timbul diare atau mulas',
   efekSamping: 'mulas dan diare pada pemakaian dalam',
   interaksi:
-    'pemakaian dalam yang lama dapat menurunkan kadar kalium, sehingga memperkuat efek obat jantung golongan digitalis dan menambah efek obat peluruh kencing',
+    'obat jantung golongan digitalis dan obat peluruh air seni (diuretik): pemakaian dalam yang lama dapat menurunkan kadar kalium darah dan memperkuat efek obat-obat itu',
   dosis: [
-    'eksim: secukupnya, untuk pemakaian luar 2 kali sehari',
+    'eksim: secukupnya, untuk pemakaian luar',
     'kecacingan: 1 x 10 g daun segar/hari, paling lama 3 hari',
-    'kurap: secukupnya, untuk pemakaian luar 2 kali sehari',
-    'panu: secukupnya, untuk pemakaian luar 2 kali sehari',
+    'kurap: secukupnya, untuk pemakaian luar',
+    'panu: secukupnya, untuk pemakaian luar',
   ],
   caraPembuatan: [
     'eksim: tumbuk halus daun segar secukupnya dengan sedikit air, lalu oleskan pada kulit yang terkena; lakukan 2 kali sehari.',
-    'kecacingan: rebus 10 g daun segar dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus pada pagi hari; lakukan paling lama 3 hari berturut-turut.',
+    'kecacingan: rebus 10 g daun segar dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus pada pagi hari; lakukan 1 kali sehari, paling lama 3 hari berturut-turut.',
     'kurap: tumbuk halus daun segar secukupnya, lalu gosokkan pada kulit yang terkena; lakukan 2 kali sehari.',
     'panu: tumbuk halus daun segar secukupnya dengan sedikit kapur sirih, lalu gosokkan pada kulit yang terkena; lakukan 2 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'World Health Organization. 1999. ',
-      italic('WHO Monographs on Selected Medicinal Plants Volume 1'),
-      '. Geneva: World Health Organization.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, who1999],
 });

@@ -1,12 +1,12 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { commissionE1998, heyne1987 } from './shared/pustaka';
 
 export default monograph('Kumis Kucing', {
   namaDaerah: [
     'Sumatera: kumis kucing (Melayu), giri-giri marah;',
     'Jawa: kumis ucing (Sunda), remujung (Jawa), se-salaseyan, songkot koceng (Madura).',
   ],
-  bagian: 'daun, segar atau kering',
+  bagian: 'daun segar atau kering',
   manfaat: 'melancarkan air seni, kencing batu',
   larangan: 'sembap (bengkak) akibat gangguan fungsi jantung atau ginjal',
   peringatan: 'minum air putih yang cukup selama pemakaian',
@@ -15,16 +15,5 @@ export default monograph('Kumis Kucing', {
   dosis: '3 x 3 g daun kering/hari',
   caraPembuatan:
     'Seduh 3 g daun kumis kucing kering dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum; lakukan 3 kali sehari.',
-  daftarPustaka: [
-    [
-      'Blumenthal M, Busse WR, Goldberg A, Gruenwald J, Hall T, Riggins CW, Rister RS (Editor). 1998. ',
-      italic('The Complete German Commission E Monographs: Therapeutic Guide to Herbal Medicines'),
-      '. Austin: American Botanical Council.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+  daftarPustaka: [commissionE1998, heyne1987],
 });

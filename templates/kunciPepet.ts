@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Kunci Pepet', {
   namaDaerah: ['Jawa: kunci pepet (Jawa Tengah, Jakarta), kunci kunat (Sunda), konce pet (Madura).'],
@@ -11,12 +11,6 @@ export default monograph('Kunci Pepet', {
   interaksi: 'belum dilaporkan',
   dosis: '2 x 10 g rimpang segar/hari',
   caraPembuatan:
-    'Iris tipis 10 g (1 ibu jari) rimpang kunci pepet segar yang sudah dicuci bersih, rebus dengan 300 ml air hingga tersisa separuhnya, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+    'Cuci bersih dan iris tipis 10 g (1 ibu jari) rimpang kunci pepet segar, rebus dengan 300 ml air hingga tersisa separuhnya, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
+  daftarPustaka: [heyne1987],
 });

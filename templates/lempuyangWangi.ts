@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Lempuyang Wangi', {
   namaDaerah: [
@@ -14,12 +14,6 @@ export default monograph('Lempuyang Wangi', {
   interaksi: 'belum dilaporkan',
   dosis: '2 x 10 g rimpang segar/hari',
   caraPembuatan:
-    'Parut 10 g (1 ibu jari) rimpang lempuyang wangi segar yang sudah dicuci bersih, seduh dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+    'Cuci bersih dan parut 10 g (1 ibu jari) rimpang lempuyang wangi segar, seduh dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
+  daftarPustaka: [heyne1987],
 });

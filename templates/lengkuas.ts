@@ -1,21 +1,21 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea13Spices } from './shared/pustaka';
 
 export default monograph('Lengkuas', {
   namaDaerah: [
-    'Sumatera: lengkueus (Gayo), langkueueh (Aceh), kelawas (Karo), halawas (Simalungun), lakuwe (Nias), lengkuas (Melayu), langkuweh (Minang), lawas (Lampung), langkuwas (Basemah);',
+    'Sumatera: lengkueus (Gayo), langkueueh (Aceh), kelawas (Karo), halawas (Simalungun), lakuwe (Nias), lengkuas (Melayu), langkuweh (Minangkabau), lawas (Lampung), langkuwas (Basemah);',
     'Jawa: laja (Sunda), laos (Jawa, Madura);',
     'Kalimantan: langkuwas, laus (Banjar);',
     'Bali: laja, kalawasan, lahwas, isem (Bali);',
-    'Nusa Tenggara: langkwas (Roti);',
-    'Sulawesi: laja, langkuwasa (Makasar), aliku (Bugis), lingkuwas (Menado), likui, lingkuboto (Gorontalo), hingkuase (Sangihe);',
+    'Nusa Tenggara: langkwas (Rote);',
+    'Sulawesi: laja, langkuwasa (Makassar), aliku (Bugis), lingkuwas (Manado), likui, lingkuboto (Gorontalo), hingkuase (Sangihe);',
     'Maluku: laawasi lawasi (Ambon), lawase, lakwase, kourola (Seram), galiasa, galiaha, waliasa (Ternate, Halmahera), laawasi, lawasi (Alfuru), lauwasel (Saparua), langoase (Buru).',
   ],
   bagian: 'rimpang',
   manfaat: 'kurap, nifas, panu, terkilir',
   larangan: 'belum dilaporkan',
   peringatan:
-    'jangan dioleskan pada kulit yang luka atau lecet; terkilir yang sangat bengkak atau sangat nyeri perlu diperiksakan ke petugas kesehatan',
+    'jangan dioleskan pada kulit yang luka atau lecet; terkilir yang sangat bengkak atau sangat nyeri perlu diperiksakan ke tenaga kesehatan',
   efekSamping: 'rasa perih atau kemerahan pada kulit yang peka',
   interaksi: 'belum dilaporkan',
   dosis: [
@@ -25,21 +25,10 @@ export default monograph('Lengkuas', {
     'terkilir: secukupnya, untuk pemakaian luar',
   ],
   caraPembuatan: [
-    'kurap: parut rimpang lengkuas segar secukupnya, gosokkan parutannya pada kulit yang terkena yang sudah dibersihkan, biarkan mengering, lalu bilas dengan air bersih; lakukan 2 kali sehari.',
+    'kurap: parut rimpang lengkuas segar secukupnya, lalu gosokkan parutannya pada kulit yang terkena setelah kulit itu dibersihkan. Biarkan mengering, lalu bilas dengan air bersih; lakukan 2 kali sehari.',
     'nifas: iris tipis 10 g (1 ibu jari) rimpang lengkuas segar, rebus dengan 300 ml air hingga tersisa separuhnya, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari selama masa nifas.',
-    'panu: potong serong rimpang lengkuas segar, gosokkan permukaan potongannya pada kulit yang terkena yang sudah dibersihkan; lakukan 2 kali sehari.',
+    'panu: potong serong rimpang lengkuas segar, lalu gosokkan permukaan potongannya pada kulit yang terkena setelah kulit itu dibersihkan; lakukan 2 kali sehari.',
     'terkilir: tumbuk halus rimpang lengkuas segar secukupnya, balurkan pada bagian yang terkilir tanpa diurut keras, lalu tutup dengan kain bersih; ganti 2 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'de Guzman CC, Siemonsma JS (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 13, Spices'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+  daftarPustaka: [prosea13Spices, heyne1987],
 });

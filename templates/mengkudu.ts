@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Mengkudu', {
   namaDaerah: [
@@ -12,29 +13,25 @@ export default monograph('Mengkudu', {
   ],
   bagian: 'buah masak',
   manfaat: 'encok pegal linu',
-  larangan: 'gangguan ginjal, gangguan hati',
+  larangan: 'gangguan ginjal dan gangguan hati',
   peringatan: 'kehamilan dan menyusui; hentikan pemakaian bila kulit atau bagian putih mata menjadi kuning',
   efekSamping: 'radang hati (jarang dilaporkan)',
   interaksi:
-    'obat yang dapat menaikkan kadar kalium darah, seperti obat darah tinggi golongan penghambat ACE dan diuretik hemat kalium',
+    'obat yang dapat menaikkan kadar kalium darah, seperti obat darah tinggi golongan penghambat ACE dan obat peluruh air seni (diuretik) hemat kalium',
   dosis: '1 x 1 buah masak/hari',
   caraPembuatan:
-    'Cuci bersih 1 buah mengkudu masak, parut, lalu peras dengan 1/2 gelas air matang, saring, dan minum sekaligus; lakukan 1 kali sehari.',
+    'Cuci bersih 1 buah mengkudu masak, parut, peras dengan 1/2 gelas air matang, saring, lalu minum sekaligus; lakukan 1 kali sehari.',
   daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
+    heyne1987,
     [
       'Millonig G, Stadlmann S, Vogel W. 2005. ',
       italic('Herbal hepatotoxicity: acute hepatitis caused by a Noni preparation (Morinda citrifolia)'),
-      '. European Journal of Gastroenterology & Hepatology 17.',
+      '. European Journal of Gastroenterology & Hepatology. 17.',
     ],
     [
       'Mueller BA, Scott MK, Sowinski KM, Prag KA. 2000. ',
       italic('Noni juice (Morinda citrifolia): hidden potential for hyperkalemia?'),
-      '. American Journal of Kidney Diseases 35.',
+      ' American Journal of Kidney Diseases. 35.',
     ],
   ],
 });

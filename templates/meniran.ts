@@ -1,9 +1,9 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Meniran', {
   namaDaerah: [
-    'Sumatera: ba’me tano, sidukung anak, dudukung anak, baket sikolop;',
+    "Sumatera: ba'me tano, sidukung anak, dudukung anak, baket sikolop;",
     'Jawa: memeniran (Sunda), meniran, meniran ijo, meniran abang;',
     'Kalimantan: hambin buah (Dayak, Melayu Kalimantan);',
     'Sulawesi: bolobungo, sidukung anak;',
@@ -13,17 +13,11 @@ export default monograph('Meniran', {
   manfaat: 'gondongan, menjaga daya tahan tubuh',
   larangan: 'belum dilaporkan',
   peringatan:
-    'kehamilan; gondongan yang disertai demam tinggi, sakit kepala hebat, atau nyeri dan bengkak pada buah zakar harus segera diperiksakan ke petugas kesehatan',
+    'kehamilan; gondongan yang disertai demam tinggi, sakit kepala hebat atau nyeri dan bengkak pada buah zakar harus segera diperiksakan ke tenaga kesehatan',
   efekSamping: 'belum dilaporkan',
   interaksi: 'belum dilaporkan',
   dosis: '2 x 15 g herba segar/hari',
   caraPembuatan:
     'Cuci bersih 15 g herba meniran segar, rebus dengan 300 ml air hingga tersisa separuhnya, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-  ],
+  daftarPustaka: [heyne1987],
 });

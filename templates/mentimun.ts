@@ -1,12 +1,12 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, prosea8Vegetables } from './shared/pustaka';
 
 export default monograph('Mentimun', {
   namaDaerah: [
     'Sumatera: timon (Aceh), hantimun (Lampung);',
     'Jawa: bonteng (Sunda), timun krai (Jawa);',
     'Kalimantan: ketimun;',
-    'Sulawesi: bonte’ (Bugis, Makassar);',
+    "Sulawesi: bonte' (Bugis, Makassar);",
     'Maluku: timun (Pulau Aru).',
   ],
   bagian: 'buah segar',
@@ -14,19 +14,8 @@ export default monograph('Mentimun', {
   peringatan: 'belum dilaporkan',
   efekSamping: 'belum dilaporkan',
   interaksi: 'belum dilaporkan',
-  dosis: 'secukupnya, untuk pemakaian luar, 1 x sehari',
+  dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
-    'Cuci bersih 1/2 buah mentimun segar, parut, lalu oleskan parutannya pada wajah yang sudah dibersihkan; biarkan 15 menit, lalu bilas dengan air bersih; lakukan 1 kali sehari, sebaiknya pada malam hari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Siemonsma JS, Piluek K (Editor). 1993. ',
-      italic('Plant Resources of South-East Asia No. 8, Vegetables'),
-      '. Wageningen: Pudoc.',
-    ],
-  ],
+    'Cuci bersih 1/2 buah mentimun segar, parut, lalu oleskan parutannya pada wajah yang sudah dibersihkan. Biarkan 15 menit, lalu bilas dengan air bersih; lakukan 1 kali sehari, sebaiknya pada malam hari.',
+  daftarPustaka: [heyne1987, prosea8Vegetables],
 });

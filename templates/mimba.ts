@@ -1,27 +1,16 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { heyne1987, who2007 } from './shared/pustaka';
 
 export default monograph('Mimba', {
   namaDaerah: ['Jawa: imba, mimba, nimba (Jawa), membha, mempheuh (Madura);', 'Bali: intaran, mimba (Bali).'],
   bagian: 'daun',
   manfaat: 'eksim, kudis',
   larangan: 'kehamilan, pasangan yang sedang merencanakan kehamilan, bayi dan anak-anak',
-  peringatan: 'hanya untuk pemakaian luar: daun, biji, dan minyak mimba jangan diminum',
+  peringatan: 'hanya untuk pemakaian luar: daun, biji dan minyak mimba jangan diminum',
   efekSamping: 'iritasi atau alergi pada kulit yang peka (kemerahan, gatal)',
   interaksi: 'belum dilaporkan',
-  dosis: 'secukupnya, untuk pemakaian luar, 2 x sehari',
+  dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
-    'Rebus 1 genggam daun mimba segar yang sudah dicuci bersih dengan 5 gelas air selama 15 menit, dinginkan, saring, lalu pakai airnya untuk membasuh kulit yang terkena; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'World Health Organization. 2007. ',
-      italic('WHO Monographs on Selected Medicinal Plants Vol. 3'),
-      '. Geneva: World Health Organization.',
-    ],
-  ],
+    'Cuci bersih 1 genggam daun mimba segar, rebus dengan 5 gelas air selama 15 menit, dinginkan, saring, lalu pakai airnya untuk membasuh kulit yang terkena; lakukan 2 kali sehari.',
+  daftarPustaka: [heyne1987, who2007],
 });

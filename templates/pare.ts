@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987, prosea8Vegetables } from './shared/pustaka';
 
 export default monograph('Pare', {
   namaDaerah: [
@@ -8,33 +9,25 @@ export default monograph('Pare', {
     'Bali: paya kuwuh (Bali);',
     'Nusa Tenggara: paya, truwuk, paita, paliak, pariak, pania, pepule;',
     'Sulawesi: poya, pudu, pentu, paria belenggede, palia;',
-    'Maluku: papari, papariane (Maluku).',
+    'Maluku: papari, papariane.',
   ],
   bagian: 'buah muda',
   manfaat: 'kencing manis',
-  larangan: 'kehamilan, anak-anak, kekurangan enzim G6PD',
+  larangan: 'kehamilan, anak-anak dan kekurangan enzim G6PD',
   peringatan:
-    'penderita kencing manis yang memakai obat atau insulin perlu memeriksa kadar gula darah secara teratur dan tidak menghentikan obat dari dokter',
+    'kencing manis yang diobati dengan obat atau insulin: periksa kadar gula darah secara teratur dan jangan hentikan obat dari dokter',
   efekSamping: 'nyeri perut, diare, kadar gula darah terlalu rendah (lemas, gemetar, keringat dingin)',
   interaksi: 'obat penurun gula darah dan insulin',
   dosis: '2 x 1/2 buah muda/hari',
   caraPembuatan:
-    'Cuci bersih 1/2 buah pare muda, buang bijinya, parut, lalu peras dengan 1/2 gelas air matang, saring, dan minum sekaligus; lakukan 2 kali sehari.',
+    'Cuci bersih 1/2 buah pare muda, buang bijinya, parut, peras dengan 1/2 gelas air matang, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
   daftarPustaka: [
     [
       'Basch E, Gabardi S, Ulbricht C. 2003. ',
       italic('Bitter melon (Momordica charantia): a review of efficacy and safety'),
-      '. American Journal of Health-System Pharmacy 60.',
+      '. American Journal of Health-System Pharmacy. 60.',
     ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Siemonsma JS, Piluek K (Editor). 1993. ',
-      italic('Plant Resources of South-East Asia No. 8, Vegetables'),
-      '. Wageningen: Pudoc.',
-    ],
+    heyne1987,
+    prosea8Vegetables,
   ],
 });

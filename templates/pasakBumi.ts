@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987 } from './shared/pustaka';
 
 export default monograph('Pasak Bumi', {
   namaDaerah: [
@@ -8,23 +9,19 @@ export default monograph('Pasak Bumi', {
   ],
   bagian: 'akar',
   manfaat: 'lemah syahwat, penurun demam',
-  larangan: 'kehamilan, menyusui, anak-anak',
+  larangan: 'kehamilan, menyusui dan anak-anak',
   peringatan: 'belum dilaporkan',
   efekSamping: 'belum dilaporkan',
-  interaksi: 'propranolol (obat jantung dan darah tinggi): kadarnya dalam darah dapat berkurang',
+  interaksi: 'propranolol, obat jantung dan darah tinggi (kadarnya dalam darah dapat berkurang)',
   dosis: '1 x 2 g akar kering/hari',
   caraPembuatan:
     'Rebus 2 g potongan akar pasak bumi kering dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 1 kali sehari.',
   daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
+    heyne1987,
     [
       'Salman SA, Amrah S, Wahab MS, dkk. 2010. ',
       italic("Modification of propranolol's bioavailability by Eurycoma longifolia water-based extract"),
-      '. Journal of Clinical Pharmacy and Therapeutics 35.',
+      '. Journal of Clinical Pharmacy and Therapeutics. 35.',
     ],
   ],
 });

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { heyne1987, who1999 } from './shared/pustaka';
 
 export default monograph('Pegagan', {
   namaDaerah: [
@@ -8,14 +9,14 @@ export default monograph('Pegagan', {
     'Kalimantan: jalukap (Banjar);',
     'Bali: paiduh, panggaga (Bali);',
     'Nusa Tenggara: bebele (Sasak), kelai lere (Sawu);',
-    'Sulawesi: pegaga, wisu-wisu (Makassar), cipubalawo (Bugis), hisu-hisu (Salayar);',
+    'Sulawesi: pegaga, wisu-wisu (Makassar), cipubalawo (Bugis), hisu-hisu (Selayar);',
     'Maluku: sarowati (Halmahera), kolotidi manora (Ternate);',
     'Papua: dogauke, gogauke, sandanan.',
   ],
   bagian: 'seluruh bagian tanaman (herba)',
   manfaat: 'kulit kering bersisik, luka ringan',
-  larangan: 'alergi terhadap pegagan atau tanaman sesukunya, seperti seledri, wortel, dan adas',
-  peringatan: 'kehamilan dan menyusui, gangguan hati',
+  larangan: 'alergi terhadap pegagan atau tumbuhan sesukunya, seperti seledri, wortel dan adas',
+  peringatan: 'kehamilan dan menyusui; gangguan hati',
   efekSamping: 'reaksi alergi kulit (jarang)',
   interaksi: 'obat yang mengganggu fungsi hati',
   dosis: '3 x 2 g herba kering/hari',
@@ -23,15 +24,7 @@ export default monograph('Pegagan', {
     'Seduh 2 g herba pegagan kering dengan 1 cangkir air mendidih, tutup dan diamkan 10 menit, saring, lalu minum; lakukan 3 kali sehari.',
   daftarPustaka: [
     ['Dalimartha S. 1999. ', italic('Atlas Tumbuhan Obat Indonesia Jilid 1'), '. Jakarta: Trubus Agriwidya.'],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'World Health Organization. 1999. ',
-      italic('WHO Monographs on Selected Medicinal Plants Vol. 1'),
-      '. Geneva: World Health Organization.',
-    ],
+    heyne1987,
+    who1999,
   ],
 });

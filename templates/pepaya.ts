@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { formularium2017, heyne1987, prosea2Fruits } from './shared/pustaka';
 
 export default monograph('Pepaya', {
   namaDaerah: [
@@ -7,16 +8,16 @@ export default monograph('Pepaya', {
     'Jawa: gedang (Sunda), kates, gandul (Jawa);',
     'Kalimantan: pisang malaka, bandas, manjan;',
     'Nusa Tenggara: kalajawa, padu;',
-    'Sulawesi: kapalay, unti Jawa, kaliki;',
+    'Sulawesi: kapalay, unti jawa, kaliki;',
     'Maluku: papas (Ambon).',
   ],
-  bagian: 'daun, bunga, buah (juga getah buah muda)',
+  bagian: 'daun, bunga, buah; juga getah buah muda',
   manfaat: 'luka bakar ringan, mata ikan, penambah nafsu makan',
-  larangan: 'kehamilan; alergi getah (lateks)',
+  larangan: 'kehamilan; alergi terhadap getah (lateks)',
   peringatan:
-    'getah dapat mengiritasi kulit sehat dan mata; luka bakar yang luas atau melepuh harus ditangani tenaga kesehatan',
+    'getah dapat mengiritasi kulit sehat dan mata; luka bakar yang luas atau melepuh harus segera dibawa ke tenaga kesehatan',
   efekSamping: 'iritasi kulit oleh getah',
-  interaksi: 'obat pengencer darah (antikoagulan)',
+  interaksi: 'obat pengencer darah',
   dosis: [
     {
       text: 'penambah nafsu makan: sesuai umur',
@@ -32,32 +33,18 @@ export default monograph('Pepaya', {
     'mata ikan: secukupnya, untuk pemakaian luar',
   ],
   caraPembuatan: [
-    'penambah nafsu makan: rebus 1 lembar daun pepaya muda yang sudah dicuci dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum 1 cangkir pagi dan 1 cangkir sore.',
-    'luka bakar ringan: dinginkan dulu kulit yang terbakar dengan air mengalir; tumbuk daging buah pepaya muda secukupnya hingga halus, oleskan tipis pada luka, lalu tutup dengan kain kasa bersih; ganti 2 kali sehari.',
+    'penambah nafsu makan: cuci 1 lembar daun pepaya muda, rebus dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum 1 cangkir pagi dan 1 cangkir sore.',
+    'luka bakar ringan: dinginkan dulu kulit yang terbakar dengan air bersih yang mengalir; tumbuk daging buah pepaya muda secukupnya hingga halus, oleskan tipis pada luka, lalu tutup dengan kain kasa bersih; ganti 2 kali sehari.',
     'mata ikan: gores kulit buah pepaya muda, tampung getahnya, lalu oleskan secukupnya pada mata ikan saja, tidak pada kulit di sekitarnya; lakukan 2 kali sehari.',
   ],
   daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
+    heyne1987,
+    formularium2017,
     [
       'Starley IF, Mohammed P, Schneider G, Bickler SW. 1999. ',
       italic('The treatment of paediatric burns using topical papaya'),
-      '. Burns. 25(7): 636-9.',
+      '. Burns. 25(7): 636-639.',
     ],
-    [
-      'Verheij EWM, Coronel RE (Editor). 1991. ',
-      italic('Plant Resources of South-East Asia No. 2, Edible Fruits and Nuts'),
-      '. Wageningen: Pudoc.',
-    ],
+    prosea2Fruits,
   ],
 });

@@ -1,5 +1,6 @@
 import { monograph } from '../src/jenis/monograph';
 import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Petai Cina', {
   namaDaerah: [
@@ -9,7 +10,7 @@ export default monograph('Petai Cina', {
   bagian: 'polong muda dan biji',
   manfaat: 'kecacingan',
   larangan: 'kehamilan dan menyusui',
-  peringatan: 'jangan dimakan berlebihan atau terus-menerus karena biji mengandung mimosin',
+  peringatan: 'jangan dimakan berlebihan atau terus-menerus, karena bijinya mengandung mimosin',
   efekSamping: 'rambut rontok pada pemakaian berlebihan',
   interaksi: 'belum dilaporkan',
   dosis: '1 x 1 sdm biji tua/hari',
@@ -21,18 +22,8 @@ export default monograph('Petai Cina', {
       italic('Plant Resources of South-East Asia No. 11, Auxiliary Plants'),
       '. Leiden: Backhuys Publishers.',
     ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
+    heyne1987,
+    formularium2017,
     [
       "'t Mannetje L, Jones RM (Editor). 1992. ",
       italic('Plant Resources of South-East Asia No. 4, Forages'),

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { commissionE1998, formularium2017, prosea19EssentialOil, who2002 } from './shared/pustaka';
 
 export default monograph('Pipermin', {
   namaDaerah: ['Jawa: pepermin, mint.'],
@@ -15,28 +15,5 @@ export default monograph('Pipermin', {
     'gigitan serangga: remas atau tumbuk beberapa lembar daun segar hingga keluar airnya, lalu oleskan pada kulit yang digigit; lakukan 2-3 kali sehari.',
     'sakit tenggorokan: seduh 1,5-3 g daun kering dengan 150 ml air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'Blumenthal M, Busse WR, Goldberg A, Gruenwald J, Hall T, Riggins CW, Rister RS (Editor). 1998. ',
-      italic('The Complete German Commission E Monographs: Therapeutic Guide to Herbal Medicines'),
-      '. Austin: American Botanical Council.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-    [
-      'Oyen LPA, Nguyen Xuan Dung (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 19, Essential-Oil Plants'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'World Health Organization. 2002. ',
-      italic('WHO Monographs on Selected Medicinal Plants Vol. 2'),
-      '. Geneva: World Health Organization.',
-    ],
-  ],
+  daftarPustaka: [commissionE1998, formularium2017, prosea19EssentialOil, who2002],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Saga', {
   namaDaerah: [
@@ -8,7 +8,7 @@ export default monograph('Saga', {
     'Kalimantan: saga (Sampit), taning bajang (Dayak);',
     'Bali: piling-piling;',
     'Nusa Tenggara: maat metan (Timor);',
-    'Sulawesi: walipopo (Gorontalo), punu no matiti (Buol), saga (Makasar), kaca (Bugis);',
+    'Sulawesi: walipopo (Gorontalo), punu no matiti (Buol), saga (Makassar), kaca (Bugis);',
     'Maluku: war kamasin (Kai), mali-mali (Waraka, Seram), aliweue (Atamona, Seram), pikalo (Amahai, Seram), kaitasi (Muaulu), ailalu picar (Ambon), pikal (Haruku), pikolo (Saparua), seklawan (Buru), idisi ma lako (Loda, Halmahera), idihi ma lako (Pagu, Halmahera), idi-idi ma lako (Ternate, Tidore), punoi (Arafuru);',
     'Papua: kalepip (Kalana).',
   ],
@@ -16,24 +16,11 @@ export default monograph('Saga', {
   manfaat: 'batuk, sariawan',
   larangan: 'kehamilan dan menyusui',
   peringatan:
-    'biji sangat beracun: pakai daunnya saja, jangan sampai biji ikut direbus atau tertelan, dan simpan biji jauh dari jangkauan anak',
+    'biji sangat beracun: pakai daunnya saja; jangan sampai biji ikut direbus atau tertelan; simpan biji jauh dari jangkauan anak',
   efekSamping: 'belum dilaporkan',
   interaksi: 'belum dilaporkan',
   dosis: '2 x 15 g daun segar/hari',
   caraPembuatan:
-    'Rebus 15 g daun saga segar yang sudah dipisahkan dari polong dan bijinya dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-  ],
+    'Pisahkan 15 g daun saga segar dari polong dan bijinya, rebus dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
+  daftarPustaka: [heyne1987, formularium2017],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { farmakopeHerbal2008, formularium2017, prosea12Medicinal1, who2002 } from './shared/pustaka';
 
 export default monograph('Sambiloto', {
   namaDaerah: [
@@ -10,7 +10,7 @@ export default monograph('Sambiloto', {
   manfaat: 'eksim, encok pegal linu, mencret, penurun demam, salesma',
   larangan: 'kehamilan dan menyusui',
   peringatan: 'jangan melebihi dosis; hentikan pemakaian bila timbul gatal atau biduran',
-  efekSamping: 'rasa tidak enak di lambung, mual dan berkurangnya nafsu makan pada dosis besar',
+  efekSamping: 'rasa tidak enak di lambung, mual dan berkurangnya nafsu makan pada dosis tinggi',
   interaksi: 'obat pengencer darah dan obat penurun gula darah (efeknya dapat bertambah)',
   dosis: [
     'eksim: secukupnya, untuk pemakaian luar',
@@ -20,34 +20,11 @@ export default monograph('Sambiloto', {
     'salesma: 3 x 2 g daun kering/hari',
   ],
   caraPembuatan: [
-    'eksim: rebus daun secukupnya dengan air, dinginkan, lalu pakai airnya untuk membasuh kulit yang terkena 2 kali sehari.',
+    'eksim: rebus daun secukupnya dengan air, dinginkan, saring, lalu pakai airnya untuk membasuh kulit yang terkena; lakukan 2 kali sehari.',
     'encok pegal linu: seduh 2 g daun kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
     'mencret: seduh 2 g daun kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
     'penurun demam: seduh 2 g daun kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
     'salesma: seduh 2 g daun kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'De Padua LS, Bunyapraphatsara N, Lemmens RHMJ (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 12(1), Medicinal and Poisonous Plants 1'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-    [
-      'Departemen Kesehatan RI. 2008. ',
-      italic('Farmakope Herbal Indonesia Edisi I'),
-      '. Jakarta: Departemen Kesehatan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-    [
-      'World Health Organization. 2002. ',
-      italic('WHO Monographs on Selected Medicinal Plants Vol. 2'),
-      '. Geneva: World Health Organization.',
-    ],
-  ],
+  daftarPustaka: [prosea12Medicinal1, farmakopeHerbal2008, formularium2017, who2002],
 });

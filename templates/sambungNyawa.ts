@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Sambung Nyawa', {
   namaDaerah: [
@@ -14,19 +14,6 @@ export default monograph('Sambung Nyawa', {
   interaksi: 'belum dilaporkan',
   dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
-    'Tumbuk 3-5 lembar daun segar yang sudah dicuci hingga halus, tempelkan pada mata ikan, lalu tutup dengan kain kasa atau plester; ganti 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-  ],
+    'Cuci 3-5 lembar daun segar, tumbuk hingga halus, tempelkan pada mata ikan, lalu tutup dengan kain kasa atau plester; ganti 2 kali sehari.',
+  daftarPustaka: [heyne1987, formularium2017],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { formularium2017, heyne1987, prosea19EssentialOil } from './shared/pustaka';
 
 export default monograph('Sereh', {
   namaDaerah: [
@@ -8,7 +8,7 @@ export default monograph('Sereh', {
     'Kalimantan: salai (Dayak Tidung), belangkak (Dayak Kenyah);',
     'Bali: see (Bali);',
     "Nusa Tenggara: pataha'mpori (Bima), kedaung witu (Sumba), bu muke;",
-    'Sulawesi: sare (Makasar, Bugis), timbuala (Gorontalo);',
+    'Sulawesi: sare (Makassar, Bugis), timbuala (Gorontalo);',
     'Maluku: hisa-hisa (Ambon), tapisa-pisa (Seram), isa, bewuwu.',
   ],
   bagian: 'daun, akar, batang',
@@ -20,23 +20,5 @@ export default monograph('Sereh', {
   dosis: 'secukupnya, untuk pemakaian luar',
   caraPembuatan:
     'Tumbuk 2-3 batang sereh segar hingga halus, campur dengan sedikit minyak kelapa, lalu balurkan pada bagian tubuh yang pegal atau linu; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-    [
-      'Oyen LPA, Nguyen Xuan Dung (Editor). 1999. ',
-      italic('Plant Resources of South-East Asia No. 19, Essential-Oil Plants'),
-      '. Leiden: Backhuys Publishers.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, formularium2017, prosea19EssentialOil],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Sirih', {
   namaDaerah: [
@@ -16,7 +16,7 @@ export default monograph('Sirih', {
   manfaat: 'jerawat, mimisan, sakit tenggorokan',
   larangan: 'belum dilaporkan',
   peringatan:
-    'jerawat: dapat mengiritasi kulit dan selaput lendir; mimisan: baringkan penderita, dan bila darah tidak berhenti, segera bawa ke tenaga kesehatan',
+    'jerawat: dapat mengiritasi kulit dan selaput lendir; mimisan: baringkan penderita; bila darah tidak berhenti, segera bawa ke tenaga kesehatan',
   efekSamping:
     'jerawat: iritasi berupa kulit kemerahan; mimisan: pemakaian setempat di wajah selama 3 hari dapat menimbulkan iritasi berupa kemerahan dan rasa menyengat',
   interaksi: 'belum dilaporkan',
@@ -30,18 +30,5 @@ export default monograph('Sirih', {
     'mimisan: tumbuk daun segar secukupnya, peras melalui sepotong kain kasa, basahi kasa itu dengan air perasannya, lalu sumbatkan ke lubang hidung yang berdarah.',
     'sakit tenggorokan: rebus 4-5 lembar daun segar dengan 1 gelas air hingga mendidih, biarkan hangat, saring, lalu pakai airnya untuk berkumur tanpa ditelan; lakukan 3 kali sehari.',
   ],
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, formularium2017],
 });

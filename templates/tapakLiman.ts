@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Tapak Liman', {
   namaDaerah: [
@@ -15,18 +15,5 @@ export default monograph('Tapak Liman', {
   dosis: '2 x 15 g daun segar/hari',
   caraPembuatan:
     'Rebus 15 g daun tapak liman segar dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, formularium2017],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Tempuyung', {
   namaDaerah: ['Jawa: tempuyung (Jawa), jombang, jombang lalakina, lempung, rayana, galibug, lampenas (Sunda).'],
@@ -9,22 +9,9 @@ export default monograph('Tempuyung', {
   peringatan:
     'gangguan fungsi ginjal; batu saluran kemih yang besar atau disertai nyeri hebat dan demam perlu diperiksakan ke dokter',
   efekSamping: 'lebih sering buang air kecil',
-  interaksi: 'obat peluruh kencing (diuretik)',
+  interaksi: 'obat peluruh air seni (diuretik)',
   dosis: '3 x 5 lembar daun segar/hari',
   caraPembuatan:
-    'Seduh 5 lembar daun tempuyung segar yang sudah dicuci dan dipotong-potong dengan 1 gelas air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-  ],
+    'Cuci dan potong-potong 5 lembar daun tempuyung segar, seduh dengan 1 gelas air mendidih, tutup dan diamkan 10 menit, saring, lalu minum selagi hangat; lakukan 3 kali sehari.',
+  daftarPustaka: [heyne1987, formularium2017],
 });

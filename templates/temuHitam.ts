@@ -1,19 +1,19 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Temu Hitam', {
   namaDaerah: [
     'Sumatera: temu erang (Melayu);',
     'Jawa: koneng hideung (Sunda), temu ireng (Jawa), temo ereng (Madura);',
     'Bali: temu ireng (Bali);',
-    'Sulawesi: temu leteng (Makasar), temu lotong (Bugis).',
+    'Sulawesi: temu leteng (Makassar), temu lotong (Bugis).',
   ],
   bagian: 'rimpang',
   manfaat: 'nifas, penambah nafsu makan',
   larangan: 'kehamilan',
   peringatan: 'belum dilaporkan',
   efekSamping: 'gangguan lambung pada dosis tinggi',
-  interaksi: 'obat pengencer darah (antikoagulan)',
+  interaksi: 'obat pengencer darah',
   dosis: [
     'nifas: 2 x 1 ibu jari rimpang segar/hari',
     {
@@ -29,20 +29,7 @@ export default monograph('Temu Hitam', {
   ],
   caraPembuatan: [
     'nifas: cuci dan iris tipis 1 ibu jari rimpang segar, rebus dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sekaligus; lakukan 2 kali sehari.',
-    'penambah nafsu makan: cuci dan iris tipis 1 ibu jari rimpang segar, rebus dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum menurut takaran umur; orang dewasa minum 1 cangkir pagi dan 1 cangkir sore.',
+    'penambah nafsu makan: cuci dan iris tipis 1 ibu jari rimpang segar, rebus dengan 2 gelas air hingga tersisa 1 gelas, dinginkan, saring, lalu minum sesuai takaran umur; orang dewasa minum 1 cangkir pagi dan 1 cangkir sore.',
   ],
-  daftarPustaka: [
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-  ],
+  daftarPustaka: [heyne1987, formularium2017],
 });

@@ -1,5 +1,5 @@
 import { monograph } from '../src/jenis/monograph';
-import { italic } from '../src/page/text';
+import { commissionE1998, farmakopeHerbal2008, formularium2017, heyne1987 } from './shared/pustaka';
 
 export default monograph('Temulawak', {
   namaDaerah: [
@@ -11,9 +11,9 @@ export default monograph('Temulawak', {
   bagian: 'rimpang',
   manfaat: 'batu empedu, letih lesu, penambah nafsu makan',
   larangan: 'sumbatan saluran empedu',
-  peringatan: 'pada batu empedu, pakai hanya setelah berkonsultasi dengan dokter',
+  peringatan: 'batu empedu: pakai hanya dengan nasihat dokter',
   efekSamping: 'gangguan lambung pada pemakaian lama atau dosis tinggi',
-  interaksi: 'obat pengencer darah (antikoagulan)',
+  interaksi: 'obat pengencer darah',
   dosis: [
     {
       text: 'letih lesu: pilih salah satu',
@@ -29,30 +29,7 @@ export default monograph('Temulawak', {
         '- serbuk rimpang kering: seduh 1 g serbuk dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari.',
       ],
     },
-    'batu empedu: seduh 1 g serbuk rimpang kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari, setelah berkonsultasi dengan dokter.',
+    'batu empedu: seduh 1 g serbuk rimpang kering dengan 1 cangkir air mendidih, tutup dan diamkan 5-10 menit, saring, lalu minum selagi hangat; lakukan 2 kali sehari, hanya dengan nasihat dokter.',
   ],
-  daftarPustaka: [
-    [
-      'Blumenthal M, Busse WR, Goldberg A, Gruenwald J, Hall T, Riggins CW, Rister RS (Editor). 1998. ',
-      italic('The Complete German Commission E Monographs: Therapeutic Guide to Herbal Medicines'),
-      '. Austin: American Botanical Council.',
-    ],
-    [
-      'Departemen Kesehatan RI. 2008. ',
-      italic('Farmakope Herbal Indonesia Edisi I'),
-      '. Jakarta: Departemen Kesehatan RI.',
-    ],
-    [
-      'Heyne K. 1987. ',
-      italic('Tumbuhan Berguna Indonesia Jilid I-IV'),
-      '. Bogor: Badan Penelitian dan Pengembangan Kehutanan Departemen Kehutanan RI.',
-    ],
-    [
-      'Kementerian Kesehatan RI. 2017. ',
-      italic(
-        'Keputusan Menteri Kesehatan Republik Indonesia Nomor HK.01.07/MENKES/187/2017 tentang Formularium Ramuan Obat Tradisional Indonesia',
-      ),
-      '. Jakarta: Kementerian Kesehatan RI.',
-    ],
-  ],
+  daftarPustaka: [commissionE1998, farmakopeHerbal2008, heyne1987, formularium2017],
 });

@@ -1,7 +1,7 @@
 import { shareButtons } from '../src/controllers/shareMessage';
 import { banner, bold, br, italic, paragraph, textBlock } from '../src/page/text';
 import type { PageView } from '../src/page/types';
-import { lead } from './people';
+import { lead } from './shared/people';
 
 const page: PageView = {
   title: 'Tentang Program',

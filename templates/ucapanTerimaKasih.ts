@@ -8,7 +8,7 @@ import {
   family,
   type Colleague,
   type Person,
-} from './people';
+} from './shared/people';
 
 /** Names joined the Indonesian way: "A", "A dan B", "A, B dan C". Unnamed persons are left out. */
 function namesOf(people: readonly Person[]): string {

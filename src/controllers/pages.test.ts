@@ -5,7 +5,7 @@ import { plainText } from '../page/text';
 import type { Block, Paragraph } from '../page/types';
 import home from '../../templates/akupresurSinaragaV1';
 import terms from '../../templates/istilahIstilahRamuan';
-import { lead } from '../../templates/people';
+import { lead } from '../../templates/shared/people';
 import about from '../../templates/tentangProgram';
 import credits from '../../templates/ucapanTerimaKasih';
 import { shareButtons } from './shareMessage';

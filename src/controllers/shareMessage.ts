@@ -3,7 +3,7 @@
 
 import type { ShareButton } from '../page/types';
 import { settings } from '../settings';
-import { lead } from '../../templates/people';
+import { lead } from '../../templates/shared/people';
 
 // Complaints the app covers, as the treatments and the ailment catalogue name them.
 const complaints = [

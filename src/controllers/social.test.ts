@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ShareRequest } from '../platform/services';
 import { shareAddress } from '../platform/shareAddress';
 import { settings } from '../settings';
-import { lead } from '../../templates/people';
+import { lead } from '../../templates/shared/people';
 import { longMessage, shareButtons, smsMessage } from './shareMessage';
 import { Social } from './social';
 

@@ -22,9 +22,13 @@ import type {
   TextBlock,
   VideoFrame,
 } from './types';
-import { SearchScreen } from '../search/SearchScreen';
+import { lazy } from '../lazy';
+import { memo } from '../shell/memo';
 
-export function PageBlocks({ page }: { page: PageView }) {
+// The search screen and its catalogues arrive with the first search screen opened.
+const searchScreen = lazy(() => import('../search/SearchScreen'));
+
+export const PageBlocks = memo(function PageBlocks({ page }: { page: PageView }) {
   return (
     <div class={page.inset ? 'column inset' : 'column'}>
       {page.blocks.map((block, i) => (
@@ -32,7 +36,7 @@ export function PageBlocks({ page }: { page: PageView }) {
       ))}
     </div>
   );
-}
+});
 
 function BlockView({ block }: { block: Block }): JSX.Element | null {
   switch (block.kind) {
@@ -55,22 +59,32 @@ function BlockView({ block }: { block: Block }): JSX.Element | null {
     case 'share':
       return <Share bar={block} />;
     case 'search':
-      return <SearchScreen behaviour={block.behaviour} />;
+      return <Search behaviour={block.behaviour} />;
   }
+}
+
+function Search({ behaviour }: { behaviour: 'JenisCtrl' | 'KhasiatCtrl' }) {
+  const [module, setModule] = useState(searchScreen.value);
+  useEffect(() => {
+    if (!module) void searchScreen.load().then(setModule, () => undefined);
+  }, [module]);
+  return module ? <module.SearchScreen behaviour={behaviour} /> : null;
 }
 
 function Banner({ picture }: { picture: BannerPicture }) {
   // A remote picture takes no room until it has arrived; one that never arrives stays hidden.
   const remote = !isPackaged(picture.source);
   const [arrived, setArrived] = useState(!remote);
-  const style = { width: `${picture.widthPercent}%` };
   return (
     <div class="banner">
       <img
         src={picture.source}
         alt=""
-        class={picture.circular ? 'circular' : undefined}
-        style={style}
+        // The pictures' own proportions, so the page does not jump when one arrives.
+        width={picture.circular ? 540 : 720}
+        height={540}
+        // Widths are classes, not style attributes, which the page's security policy refuses.
+        class={`width-${picture.widthPercent}${picture.circular ? ' circular' : ''}`}
         hidden={!arrived}
         decoding="async"
         onLoad={remote ? () => setArrived(true) : undefined}
@@ -221,7 +235,7 @@ function DisclosureView({ disclosure }: { disclosure: Disclosure }) {
   );
 }
 
-function Video({ frame }: { frame: VideoFrame }) {
+export function Video({ frame }: { frame: VideoFrame }) {
   const { services } = useApp();
   const box = useRef<HTMLDivElement>(null);
   const [visible, setVisible] = useState(false);

@@ -29,7 +29,7 @@ export function spacer(lines: number): TextBlock {
   return textBlock(paragraph(Array.from({ length: lines }, () => br)));
 }
 
-export function banner(source: PictureRef, widthPercent = 100, circular = false): BannerPicture {
+export function banner(source: PictureRef, widthPercent: 100 | 30 = 100, circular = false): BannerPicture {
   return { kind: 'banner', source, widthPercent, circular };
 }
 

@@ -34,7 +34,8 @@ export interface Paragraph {
 export interface BannerPicture {
   readonly kind: 'banner';
   readonly source: PictureRef;
-  readonly widthPercent: number;
+  /** 100 for every picture but the about page's portrait, which has 30. */
+  readonly widthPercent: 100 | 30;
   readonly circular: boolean;
 }
 

@@ -3,6 +3,9 @@
 import type { PackagedPicture } from '../page/types';
 import { stateName, type StateNameOf } from '../routes/naming';
 import { titikByCode, type PointCode } from '../titik/catalogue';
+import { treatmentTitles, type TreatmentTitle } from './titles';
+
+export type { TreatmentTitle };
 
 /** The six target groups, in life order. */
 export const sasaranGroups = [
@@ -15,16 +18,21 @@ export const sasaranGroups = [
 ] as const;
 export type Sasaran = (typeof sasaranGroups)[number];
 
-const rows = [
-  {
-    judul: 'Meningkatkan ASI',
+interface Row {
+  readonly label: string;
+  readonly sasaran: Sasaran;
+  readonly avatar: PackagedPicture;
+  readonly tujuan: readonly { readonly judul: string; readonly titik: readonly PointCode[] }[];
+}
+
+const rows: Readonly<Record<TreatmentTitle, Row>> = {
+  'Meningkatkan ASI': {
     label: 'Meningkatkan Produksi ASI',
     sasaran: 'Ibu Nifas dan Menyusui',
     avatar: 'img/asi.jpg',
     tujuan: [{ judul: '', titik: ['SI 1', 'ST 36'] }],
   },
-  {
-    judul: 'Meredakan Batuk Pilek',
+  'Meredakan Batuk Pilek': {
     label: 'Meredakan Batuk',
     sasaran: 'Balita',
     avatar: 'img/batuk.jpg',
@@ -33,99 +41,80 @@ const rows = [
       { judul: 'Mengurangi Pilek', titik: ['EX-HN 3', 'LI 20'] },
     ],
   },
-  {
-    judul: 'Meningkatkan Nafsu Makan',
+  'Meningkatkan Nafsu Makan': {
     label: 'Meningkat Nafsu Makan',
     sasaran: 'Balita',
     avatar: 'img/nafsu-makan.jpg',
     tujuan: [{ judul: '', titik: ['KI 3', 'SP 6', 'PC 6', 'LI 4', 'ST 36'] }],
   },
-  {
-    judul: 'Mengatasi Gatal/Biduran',
+  'Mengatasi Gatal/Biduran': {
     label: 'Mengatasi Gatal/Biduran',
     sasaran: 'Anak Usia Sekolah',
     avatar: 'img/biduran.jpg',
     tujuan: [{ judul: '', titik: ['LI 4', 'SP 6', 'LI 11', 'SP 10'] }],
   },
-  {
-    judul: 'Mengurangi Nyeri Haid',
+  'Mengurangi Nyeri Haid': {
     label: 'Mengurangi Nyeri Haid',
     sasaran: 'Remaja',
     avatar: 'img/nyeri-haid.jpg',
     tujuan: [{ judul: '', titik: ['SP 6', 'LI 4', 'ST 36'] }],
   },
-  {
-    judul: 'Mengatasi Kram Otot',
+  'Mengatasi Kram Otot': {
     label: 'Mengatasi Kram Otot',
     sasaran: 'Usia Kerja',
     avatar: 'img/kram-otot.jpg',
     tujuan: [{ judul: '', titik: ['GB 31', 'GB 34', 'BL 57'] }],
   },
-  {
-    judul: 'Mengurangi Sakit Kepala/Migren',
+  'Mengurangi Sakit Kepala/Migren': {
     label: 'Mengatasi Sakit Kepala/Migren',
     sasaran: 'Usia Kerja',
     avatar: 'img/sakit-kepala.jpg',
     tujuan: [{ judul: '', titik: ['EX-HN 5', 'GB 20', 'GB 21', 'LR 3'] }],
   },
-  {
-    judul: 'Mengatasi Stres',
+  'Mengatasi Stres': {
     label: 'Mengatasi Stres',
     sasaran: 'Usia Kerja',
     avatar: 'img/stres.jpg',
     tujuan: [{ judul: '', titik: ['HT 7', 'GB 20', 'GB 21', 'ST 36'] }],
   },
-  {
-    judul: 'Mengatasi Mual dan Muntah',
+  'Mengatasi Mual dan Muntah': {
     label: 'Mengatasi Mual dan Muntah',
     sasaran: 'Lansia',
     avatar: 'img/mual-muntah.jpg',
     tujuan: [{ judul: '', titik: ['PC 6', 'CV 12', 'ST 36'] }],
   },
-  {
-    judul: 'Meningkatkan Ketahanan Tubuh',
+  'Meningkatkan Ketahanan Tubuh': {
     label: 'Meningkatkan Ketahanan Tubuh',
     sasaran: 'Lansia',
     avatar: 'img/daya-tahan-tubuh.jpg',
     tujuan: [{ judul: '', titik: ['SP 6', 'ST 36'] }],
   },
-  {
-    judul: 'Mengatasi Sulit Tidur',
+  'Mengatasi Sulit Tidur': {
     label: 'Mengatasi Sulit Tidur',
     sasaran: 'Lansia',
     avatar: 'img/sulit-tidur.jpg',
     tujuan: [{ judul: '', titik: ['HT 7', 'PC 6', 'LI 4', 'LR 3'] }],
   },
-  {
-    judul: 'Mengatasi Nyeri Pinggang',
+  'Mengatasi Nyeri Pinggang': {
     label: 'Mengatasi Nyeri Pinggang',
     sasaran: 'Lansia',
     avatar: 'img/nyeri-pinggang.jpg',
     tujuan: [{ judul: '', titik: ['BL 23', 'BL 40'] }],
   },
-  {
-    judul: 'Mengatasi Sesak Napas',
+  'Mengatasi Sesak Napas': {
     label: 'Mengatasi Sesak Napas',
     sasaran: 'Lansia',
     avatar: 'img/sesak-napas.jpg',
     tujuan: [{ judul: '', titik: ['EX-B 1', 'CV 17', 'ST 40'] }],
   },
-  {
-    judul: 'Mengatasi Sembelit',
+  'Mengatasi Sembelit': {
     label: 'Mengatasi Sembelit',
     sasaran: 'Lansia',
     avatar: 'img/sembelit.jpg',
     tujuan: [{ judul: '', titik: ['SJ 6', 'LI 4', 'ST 36'] }],
   },
-] as const satisfies readonly {
-  judul: string;
-  label: string;
-  sasaran: Sasaran;
-  avatar: PackagedPicture;
-  tujuan: readonly { judul: string; titik: readonly PointCode[] }[];
-}[];
+};
 
-export type TreatmentTitle = (typeof rows)[number]['judul'];
 export type TreatmentState = StateNameOf<TreatmentTitle>;
 
 export interface TitikRow {
@@ -174,11 +163,12 @@ const keteranganExceptions: Partial<Record<TreatmentState, Partial<Record<PointC
   mengatasiSembelit: { 'ST 36': st36 },
 };
 
-export const perawatanCatalogue: readonly PerawatanEntry[] = rows.map((row) => {
-  const state = stateName(row.judul);
+export const perawatanCatalogue: readonly PerawatanEntry[] = treatmentTitles.map((judul) => {
+  const row = rows[judul];
+  const state = stateName(judul);
   return {
     link: `${state}()`,
-    judul: row.judul,
+    judul,
     label: row.label,
     sasaran: row.sasaran,
     avatar: row.avatar,

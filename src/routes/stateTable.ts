@@ -1,12 +1,11 @@
 // The 161 screen states in registration order. Names and paths follow from the pages'
 // titles through the naming rules; only the exceptions are written out.
 
-import { plantNames } from '../jenis/catalogue';
-import { ailmentNames, type AilmentName } from '../khasiat/catalogue';
-import { perawatanCatalogue } from '../perawatan/catalogue';
+import { plantNames, type PlantName } from '../jenis/names';
+import { ailmentNames, type AilmentName } from '../khasiat/names';
+import { treatmentTitles } from '../perawatan/titles';
 import { pointFileName, stateName, titlePath, type StateNameOf } from './naming';
 import type { PointCode } from '../titik/catalogue';
-import type { PlantName } from '../jenis/catalogue';
 
 export type TabSlot = 'tab1' | 'tab2' | 'tab3';
 
@@ -123,7 +122,7 @@ function leafState(name: string, path: string, title: string): ScreenState {
   };
 }
 
-const treatmentTitles = new Map(perawatanCatalogue.map((entry) => [entry.link.slice(0, -2), entry.judul]));
+const titleOfTreatment = new Map<string, string>(treatmentTitles.map((title) => [stateName(title), title]));
 
 export const stateTable: readonly ScreenState[] = [
   ...tabStates.map(({ leaf, path, slot, title }) => ({
@@ -145,7 +144,7 @@ export const stateTable: readonly ScreenState[] = [
     // CV 17 is registered with the blank in its path.
     leafState(stateName(kode), kode === 'CV 17' ? '/cv 17' : `/${pointFileName(kode)}`, kode),
   ),
-  ...Object.entries(treatmentPaths).map(([name, path]) => leafState(name, path, treatmentTitles.get(name)!)),
+  ...Object.entries(treatmentPaths).map(([name, path]) => leafState(name, path, titleOfTreatment.get(name)!)),
   ...Object.entries(menuScreens).map(([name, { title, path }]) => leafState(name, path, title)),
   ...plantNames.map((nama) => leafState(stateName(nama), titlePath(nama), nama)),
   ...ailmentOrder.map((khasiat) => leafState(stateName(khasiat), ailmentPaths[khasiat] ?? titlePath(khasiat), khasiat)),

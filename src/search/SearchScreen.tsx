@@ -1,11 +1,15 @@
 // The one search screen: a fixed search bar over the catalogue rows that the text keeps.
 
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ClearIcon, SearchIcon } from '../page/icons';
 import { LinkRow } from '../page/Renderer';
-import { searchConfigurations } from './configurations';
+import { memo } from '../shell/memo';
+import { searchConfigurations, type SearchRow } from './configurations';
 import { filterRows, filterText } from './filter';
 import { useKeptScroll } from '../shell/keptScroll';
+
+/** Rows drawn with the screen itself: more than a phone shows at once. The rest follow a frame later. */
+const firstRows = 12;
 
 export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConfigurations }) {
   const config = searchConfigurations[behaviour];
@@ -16,6 +20,13 @@ export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConf
   const list = useRef<HTMLDivElement>(null);
   const scrollToTop = useRef(false);
   useKeptScroll(list);
+
+  // The screen paints with its first rows at once; the whole list follows on the next frame.
+  const [drawn, setDrawn] = useState(firstRows);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => setDrawn(Infinity)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   // After the user's own change to the search text the list starts at its top again.
   useLayoutEffect(() => {
@@ -66,14 +77,21 @@ export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConf
         {rows.length} hasil
       </p>
       <div class="search-list" ref={list}>
-        <ul class="rows">
-          {rows.map((row) => (
-            <li key={row.id}>
-              <LinkRow id={row.id} entry={{ ...row, look: 'herbal', arrow: 'plain' }} />
-            </li>
-          ))}
-        </ul>
+        <SearchRows rows={rows} drawn={drawn} />
       </div>
     </div>
   );
 }
+
+/** The rows the search keeps; drawn again only when they change, not when the screen hides. */
+const SearchRows = memo(function SearchRows({ rows, drawn }: { rows: readonly SearchRow[]; drawn: number }) {
+  return (
+    <ul class="rows">
+      {rows.slice(0, drawn).map((row) => (
+        <li key={row.id}>
+          <LinkRow id={row.id} entry={{ ...row, look: 'herbal', arrow: 'plain' }} />
+        </li>
+      ))}
+    </ul>
+  );
+});

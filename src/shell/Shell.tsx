@@ -1,11 +1,13 @@
 // The frame around every screen: the navigation bar, the navigation view with its history,
 // and the side menu. It renders the history value and turns taps into navigation.
 
+import { Component } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { BackIcon, MenuIcon } from '../page/icons';
 import { useApp } from './context';
 import { currentEntry, hasBackView, menuEnabled, type NavEntry, type NavHistory } from './history';
 import { ScreenShown } from './keptScroll';
+import { memo } from './memo';
 import { PageScreen } from './Screen';
 import { SideMenu } from './SideMenu';
 import { TabContainer } from './TabContainer';
@@ -17,14 +19,33 @@ function useHistory(): NavHistory {
   return history;
 }
 
-function NavScreen({ entry, shown }: { entry: NavEntry; shown: boolean }) {
-  return (
-    <section class="screen" hidden={!shown} inert={!shown} aria-hidden={!shown || undefined}>
-      <ScreenShown.Provider value={shown}>
-        {entry.state.slot ? <TabContainer selected={entry.state} /> : <PageScreen state={entry.state} />}
-      </ScreenShown.Provider>
-    </section>
-  );
+/** What a screen shows; unchanged when only its visibility changes. */
+const ScreenContent = memo(function ScreenContent({ state }: { state: NavEntry['state'] }) {
+  return state.slot ? <TabContainer selected={state} /> : <PageScreen state={state} />;
+});
+
+interface NavScreenProps {
+  readonly entry: NavEntry;
+  readonly shown: boolean;
+}
+
+/** One screen of the history. It renders again only when its own entry or visibility changes, not on every push above it. */
+class NavScreen extends Component<NavScreenProps> {
+  override shouldComponentUpdate(next: NavScreenProps) {
+    return next.entry !== this.props.entry || next.shown !== this.props.shown;
+  }
+
+  override render({ entry, shown }: NavScreenProps) {
+    return (
+      // A hidden screen is not displayed, which also takes it out of the focus order and the
+      // accessibility tree.
+      <section class="screen" hidden={!shown}>
+        <ScreenShown.Provider value={shown}>
+          <ScreenContent state={entry.state} />
+        </ScreenShown.Provider>
+      </section>
+    );
+  }
 }
 
 export function Shell() {

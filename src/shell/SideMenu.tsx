@@ -4,9 +4,10 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { settings } from '../settings';
 import { useApp } from './context';
+import { memo } from './memo';
 import { menuEntries } from './menu';
 
-export function SideMenu({ open }: { open: boolean }) {
+export const SideMenu = memo(function SideMenu({ open }: { open: boolean }) {
   const { navigation, router, services } = useApp();
   const panel = useRef<HTMLElement>(null);
 
@@ -66,4 +67,4 @@ export function SideMenu({ open }: { open: boolean }) {
       </nav>
     </div>
   );
-}
+});

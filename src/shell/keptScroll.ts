@@ -29,6 +29,7 @@ export function useKeptScroll(scroller: RefObject<HTMLElement>): void {
   }, [scroller]);
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (shown && element && element.scrollTop !== position.current) element.scrollTop = position.current;
+    // A screen that was never scrolled needs nothing, and asking where it is would force a layout.
+    if (shown && element && position.current > 0) element.scrollTop = position.current;
   }, [shown]);
 }

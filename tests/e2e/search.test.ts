@@ -13,7 +13,16 @@ async function openSearch(page: Page, row: string) {
 }
 
 const list = (page: Page) => page.locator('.search-list');
-const rowTitles = (page: Page) => page.locator('.search-list .link-title').allTextContents();
+/** The titles of the rows, once every row the search keeps has been drawn. */
+async function rowTitles(page: Page): Promise<string[]> {
+  const status = page.getByRole('status');
+  await expect
+    .poll(
+      async () => (await page.locator('.search-list .link-title').count()) === parseInt((await status.textContent())!),
+    )
+    .toBe(true);
+  return page.locator('.search-list .link-title').allTextContents();
+}
 const scrollTop = (page: Page) => list(page).evaluate((element) => element.scrollTop);
 
 describe('the plant search screen', () => {

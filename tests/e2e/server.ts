@@ -3,7 +3,7 @@
 
 import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
-import { build } from 'vite';
+import { execFileSync } from 'node:child_process';
 import { serve } from '../../scripts/serve.mjs';
 
 declare module 'vitest' {
@@ -27,10 +27,22 @@ export default async function setup(project: TestProject) {
   const port = await freePort();
   const contentPort = await freePort();
   const content = `http://127.0.0.1:${contentPort}`;
-  process.env.SINARAGA_PICTURE_SERVER_ADDRESS = content;
-  process.env.SINARAGA_FORUM_ADDRESS = `${content}/forum`;
   const outDir = '.cache/e2e-dist';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // Built as `npm start` builds, in a process of its own: the test runner's NODE_ENV is not production.
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+        SINARAGA_PICTURE_SERVER_ADDRESS: content,
+        SINARAGA_FORUM_ADDRESS: `${content}/forum`,
+      },
+    },
+  );
   const server = await serve({ port, contentPort, dist: outDir });
   project.provide('appAddress', server.appAddress);
   project.provide('contentAddress', server.contentAddress);

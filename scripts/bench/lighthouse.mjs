@@ -1,0 +1,58 @@
+// Lighthouse's mobile audit of the served app, in the same Chromium on a debugging port.
+
+import { createServer } from 'node:net';
+import lighthouse from 'lighthouse';
+import { launchChromium } from './chromium.mjs';
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject).listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export const categories = ['performance', 'accessibility', 'best-practices'];
+
+/** Up to three page elements an audit names, by their selectors. */
+function elementsNamed(audit) {
+  const items = audit.details?.items ?? [];
+  const selectors = items.map((item) => item.node?.selector).filter(Boolean);
+  return [...new Set(selectors)].slice(0, 3);
+}
+
+/** The scores of each run (0 to 100), and the audits that lost points, with the runs they lost them in. */
+export async function lighthouseScores(address, runs) {
+  const port = await freePort();
+  const browser = await launchChromium([`--remote-debugging-port=${port}`]);
+  try {
+    const scores = [];
+    const lost = new Map();
+    for (let run = 0; run < runs; run++) {
+      const result = await lighthouse(address, {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: categories,
+      });
+      const { lhr } = result;
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      scores.push(Object.fromEntries(categories.map((id) => [id, Math.round(lhr.categories[id].score * 100)])));
+      for (const id of categories) {
+        for (const ref of lhr.categories[id].auditRefs) {
+          const audit = lhr.audits[ref.id];
+          if (ref.weight === 0 || audit.score === null || audit.score >= 1) continue;
+          const key = `${id}: ${ref.id}`;
+          const entry = lost.get(key) ?? { category: id, title: audit.title.replace(/\.$/, ''), runs: [] };
+          entry.runs.push({ score: audit.score, value: audit.displayValue, elements: elementsNamed(audit) });
+          lost.set(key, entry);
+        }
+      }
+    }
+    return { scores, lost: [...lost.values()] };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,111 @@
+// Draws every picture the app packages (and the points' second pictures for the content server)
+// and renders them with sharp. Run with `npm run pictures`; a name filter as argument builds only
+// the matching pictures. The same sources give byte-identical files.
+
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+import { document } from './lib/svg.mjs';
+import { H, W } from './lib/style.mjs';
+import { plants } from './plants.mjs';
+import { ailments } from './ailments.mjs';
+import { treatments } from './treatments.mjs';
+import { points } from './points.mjs';
+import { emblemSvg, homeBanner, portrait } from './extras.mjs';
+import { ailmentFile, plantFile, pointFileName, pointsWithoutSecondPicture, treatmentFiles } from './names.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const publicDir = join(root, 'public');
+const contentDir = join(root, 'content-server', 'titik-akupunktur');
+
+// Size budgets: a banner stays well under 40 KB and a thumbnail under 5 KB, so that all packaged
+// pictures together stay under 4 MB. Quality steps down until the file fits.
+const bannerBudget = 26_000;
+const thumbBudget = 3_600;
+const THUMB = 80;
+
+/** Every picture: where it goes, how it is drawn, and whether it gets a thumbnail. */
+export function catalogue() {
+  const list = [];
+  const add = (file, draw, options = {}) => list.push({ file, draw, thumb: true, ...options });
+  for (const [nama, draw] of Object.entries(plants)) add(`img/${plantFile(nama)}.jpg`, draw);
+  for (const [khasiat, draw] of Object.entries(ailments)) add(`img/${ailmentFile(khasiat)}.jpg`, draw);
+  for (const [state, draw] of Object.entries(treatments)) add(`img/${treatmentFiles[state]}.jpg`, draw);
+  for (const [kode, { main, second }] of Object.entries(points)) {
+    const name = pointFileName(kode);
+    add(`img/${name}.jpg`, main);
+    if (!pointsWithoutSecondPicture.includes(kode)) {
+      list.push({ file: `titik-akupunktur/${name}.jpg`, draw: second, thumb: false, remote: true });
+    }
+  }
+  add('img/sinaraga.jpg', homeBanner);
+  add('img/potret.jpeg', portrait, { width: 540, height: 540 });
+  return list;
+}
+
+async function jpeg(svg, budget, start = 84) {
+  for (let quality = start; ; quality -= 4) {
+    const buffer = await sharp(Buffer.from(svg))
+      .flatten({ background: '#f7f4ec' })
+      .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .toBuffer();
+    if (buffer.length <= budget || quality <= 40) return buffer;
+  }
+}
+
+/**
+ * The thumbnail: the drawing's focus square, drawn again at 80 px so lines stay crisp; a drawing
+ * may give a variant for it (the points' marks drawn larger, so they show in a 40 px circle).
+ */
+export function thumbSvg(picture, width = W, height = H) {
+  const [cx, cy, size] = picture.focus ?? [width / 2, height / 2, Math.min(width, height)];
+  return document({
+    width: THUMB,
+    height: THUMB,
+    viewBox: [cx - size / 2, cy - size / 2, size, size],
+    body: picture.thumbBody ?? picture.body,
+  });
+}
+
+export function bannerSvg(picture, width = W, height = H) {
+  return document({ width, height, viewBox: picture.viewBox, body: picture.body });
+}
+
+async function write(file, buffer) {
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, buffer);
+}
+
+async function buildIcons() {
+  const icons = join(publicDir, 'icons');
+  const render = (size, maskable) =>
+    sharp(Buffer.from(emblemSvg({ size, maskable })))
+      .png({ compressionLevel: 9, palette: false })
+      .toBuffer();
+  await write(join(icons, 'icon-192.png'), await render(192, false));
+  await write(join(icons, 'icon-512.png'), await render(512, false));
+  await write(join(icons, 'maskable-512.png'), await render(512, true));
+  await write(join(publicDir, 'favicon.svg'), emblemSvg({ size: 64, maskable: false }) + '\n');
+}
+
+async function main() {
+  const filter = process.argv[2];
+  const list = catalogue().filter((p) => !filter || p.file.includes(filter));
+  for (const item of list) {
+    const width = item.width ?? W;
+    const height = item.height ?? H;
+    const picture = item.draw();
+    const target = item.remote ? join(contentDir, '..', item.file) : join(publicDir, item.file);
+    await write(target, await jpeg(bannerSvg(picture, width, height), bannerBudget));
+    if (item.thumb) {
+      const thumb = join(publicDir, 'img', 'thumb', item.file.slice('img/'.length));
+      await write(thumb, await jpeg(thumbSvg(picture, width, height), thumbBudget, 86));
+    }
+  }
+  if (!filter) await buildIcons();
+  console.log(`${list.length} pictures drawn`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -1,0 +1,38 @@
+// The pages that follow from the catalogues: the acupressure screens and indexes, the ailment
+// screens and the two search screens. Loaded after the first screen, as one module.
+
+import { khasiatCatalogue } from './khasiat/catalogue';
+import { ailmentPage } from './khasiat/page';
+import type { PageView } from './page/types';
+import { perawatanCatalogue } from './perawatan/catalogue';
+import { treatmentIndexPage } from './perawatan/indexPage';
+import { treatmentPage } from './perawatan/page';
+import { searchConfigurations } from './search/configurations';
+import { titikCatalogue } from './titik/catalogue';
+import { pointIndexPage } from './titik/indexPage';
+import { pointPage } from './titik/page';
+
+export { monographPage } from './jenis/monograph';
+
+const stateOf = (link: string) => link.slice(0, -2);
+
+const searchPage = (behaviour: keyof typeof searchConfigurations) => (): PageView => ({
+  title: searchConfigurations[behaviour].title,
+  inset: false,
+  blocks: [{ kind: 'search', behaviour }],
+});
+
+const builders = new Map<string, () => PageView>([
+  ['titikPenting', pointIndexPage],
+  ['perawatanKesehatan', treatmentIndexPage],
+  ['jenisRamuan', searchPage('JenisCtrl')],
+  ['khasiatRamuan', searchPage('KhasiatCtrl')],
+  ...titikCatalogue.map((entry) => [stateOf(entry.link), () => pointPage(entry)] as const),
+  ...perawatanCatalogue.map((entry) => [stateOf(entry.link), () => treatmentPage(entry)] as const),
+  ...khasiatCatalogue.map((entry) => [stateOf(entry.link), () => ailmentPage(entry)] as const),
+]);
+
+/** The page of a state that follows from a catalogue, built anew; undefined for any other state. */
+export function builtPage(stateName: string): PageView | undefined {
+  return builders.get(stateName)?.();
+}

@@ -1,0 +1,98 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { jenisCatalogue } from './jenis/catalogue';
+import { khasiatCatalogue } from './khasiat/catalogue';
+import { perawatanCatalogue } from './perawatan/catalogue';
+import { titikCatalogue } from './titik/catalogue';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const publicDir = join(root, 'public');
+const secondDir = join(root, 'content-server', 'titik-akupunktur');
+
+// The home banner and the about page's portrait are named by their pages, not by a catalogue.
+const fixedPictures = ['img/sinaraga.jpg', 'img/potret.jpeg'];
+
+const named = [
+  ...jenisCatalogue.map((entry) => entry.avatar),
+  ...khasiatCatalogue.map((entry) => entry.avatar),
+  ...perawatanCatalogue.map((entry) => entry.avatar),
+  ...titikCatalogue.map((entry) => entry.avatar),
+  ...fixedPictures,
+];
+
+const thumbOf = (picture: string) => picture.replace(/^img\//, 'img/thumb/');
+const filesIn = (dir: string) => readdirSync(dir).filter((name) => statSync(join(dir, name)).isFile());
+const size = (file: string) => statSync(file).size;
+
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(file: string): [number, number] {
+  const bytes = readFileSync(file);
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+    at += 2 + length;
+  }
+  throw new Error(`${file} has no frame header`);
+}
+
+describe('the packaged pictures', () => {
+  it('name each picture once across the catalogues', () => {
+    expect(new Set(named).size).toBe(named.length);
+  });
+
+  it.each(named)('has %s with its thumbnail', (picture) => {
+    expect(existsSync(join(publicDir, picture))).toBe(true);
+    expect(existsSync(join(publicDir, thumbOf(picture)))).toBe(true);
+  });
+
+  it('packages no picture that nothing names', () => {
+    expect(
+      filesIn(join(publicDir, 'img'))
+        .map((name) => `img/${name}`)
+        .sort(),
+    ).toEqual([...named].sort());
+    expect(
+      filesIn(join(publicDir, 'img', 'thumb'))
+        .map((name) => `img/thumb/${name}`)
+        .sort(),
+    ).toEqual(named.map(thumbOf).sort());
+  });
+
+  it.each(named)(
+    'keeps %s as a 4:3 banner (the portrait square) and an 80 px square thumbnail, within budget',
+    (picture) => {
+      const banner = join(publicDir, picture);
+      const thumb = join(publicDir, thumbOf(picture));
+      expect(jpegSize(banner)).toEqual(picture === 'img/potret.jpeg' ? [540, 540] : [720, 540]);
+      expect(jpegSize(thumb)).toEqual([80, 80]);
+      expect(size(banner)).toBeLessThan(40_000);
+      expect(size(thumb)).toBeLessThan(5_000);
+    },
+  );
+
+  it('stay under 4 MB together', () => {
+    const total = named.reduce(
+      (sum, picture) => sum + size(join(publicDir, picture)) + size(join(publicDir, thumbOf(picture))),
+      0,
+    );
+    expect(total).toBeLessThan(4_000_000);
+  });
+});
+
+describe('the second pictures of the points', () => {
+  const withSecond = titikCatalogue.filter((entry) => entry.gambarLain).map((entry) => `${entry.fileName}.jpg`);
+
+  it('lie on the content server for exactly the points that have one', () => {
+    expect(filesIn(secondDir).sort()).toEqual([...withSecond].sort());
+  });
+
+  it.each(withSecond)('keeps %s as a 720 x 540 banner within budget', (name) => {
+    const file = join(secondDir, name);
+    expect(jpegSize(file)).toEqual([720, 540]);
+    expect(size(file)).toBeLessThan(40_000);
+  });
+});

@@ -1,0 +1,18 @@
+// The first screen rendered to HTML when the app is built, so the home tab paints before any
+// script has run; the app then takes over the same markup.
+
+import { renderToString } from 'preact-render-to-string';
+import { app } from './app';
+import { AppContext } from './shell/context';
+import { Shell } from './shell/Shell';
+
+const nothing = { share: () => undefined, open: () => undefined };
+
+export function renderFirstScreen(): string {
+  const sinaraga = app({ share: nothing, browser: nothing });
+  return renderToString(
+    <AppContext.Provider value={sinaraga}>
+      <Shell />
+    </AppContext.Provider>,
+  );
+}
