@@ -12,11 +12,14 @@ export const ScreenShown = createContext(true);
 export function useKeptScroll(scroller: RefObject<HTMLElement>): void {
   const shown = useContext(ScreenShown);
   const position = useRef(0);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    // A hidden screen is not asked where it stands: that would force a layout on every tap.
     const remember = () => {
-      if (element.offsetParent !== null) position.current = element.scrollTop;
+      if (shownNow.current && element.offsetParent !== null) position.current = element.scrollTop;
     };
     element.addEventListener('scroll', remember, { passive: true });
     // Scroll events come a frame late: a tap right after a fling could hide the screen first.
