@@ -3,16 +3,20 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { jenisCatalogue } from '../../src/jenis/catalogue';
+import { khasiatCatalogue } from '../../src/khasiat/catalogue';
 import { errorsBeside, openApp, openMenuRow, phoneContext, shownPage, tap, title, useBrowser } from './browser';
 
 const browser = useBrowser();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** A menu row, from wherever the screen before left off: back to its root first. */
-async function fromMenu(page: Page, name: string) {
+async function fromMenu(page: Page, name: string, rows = 0) {
   const back = page.getByRole('button', { name: 'Kembali' });
   while ((await back.count()) > 0) await tap(back);
   await openMenuRow(page, name);
+  // A search list draws its first rows at once and the rest a frame later; the audit wants them all.
+  if (rows > 0) await expect.poll(() => shownPage(page).locator('button.link-entry').count()).toBe(rows);
 }
 
 const row = (page: Page, name: string) => tap(shownPage(page).getByRole('button', { name: new RegExp(`^${name}`) }));
@@ -35,8 +39,8 @@ const screens: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   ['treatment index', (page) => fromMenu(page, 'Perawatan Akupresur')],
   ['basics', (page) => fromMenu(page, 'Dasar-Dasar Akupresur')],
   ['terms', (page) => fromMenu(page, 'Dasar-Dasar Toga')],
-  ['plant search', (page) => fromMenu(page, 'Toga Pilihan')],
-  ['ailment search', (page) => fromMenu(page, 'Perawatan Toga')],
+  ['plant search', (page) => fromMenu(page, 'Toga Pilihan', jenisCatalogue.length)],
+  ['ailment search', (page) => fromMenu(page, 'Perawatan Toga', khasiatCatalogue.length)],
   ['ailment screen', (page) => row(page, 'KENCING BATU')],
   ['monograph', (page) => row(page, 'Kejibeling')],
 ];

@@ -10,12 +10,6 @@ import { titikCatalogue } from '../../src/titik/catalogue';
 import { openApp, openMenuRow, phoneContext, shownPage, shownState, tap, useBrowser } from './browser';
 import { enterable, expectedScreens, stateOf } from './screens';
 
-/**
- * The pictures are still being drawn: while this is on, a packaged picture that does not load is
- * listed at the end instead of failing the walk. Turn it off once every picture is in.
- */
-const TOLERATE_MISSING_PICTURES = true;
-
 const browser = useBrowser();
 
 /** Each screen with a door of its own is walked through from there; from elsewhere its links are only followed. */
@@ -33,15 +27,22 @@ const titledByRow = new Set([
   ...titikCatalogue.map((entry) => stateOf(entry.link)),
 ]);
 
-/** Waits for the named screen to show with its content, then reads its title, link rows and broken pictures. */
-async function screenOf(page: Page, state: string) {
+/**
+ * Waits for the named screen to show with its content and all its link rows drawn, then reads its
+ * title, link rows and broken pictures.
+ */
+async function screenOf(page: Page, state: string, rows: number) {
   await page
     .waitForFunction(
-      (name) =>
+      ([name, rows]) =>
         [...document.querySelectorAll<HTMLElement>('.navview .page')].some(
-          (element) => element.dataset.state === name && element.offsetParent !== null && element.firstElementChild,
+          (element) =>
+            element.dataset.state === name &&
+            element.offsetParent !== null &&
+            element.firstElementChild &&
+            element.querySelectorAll('button.link-entry').length === rows,
         ),
-      state,
+      [state, rows] as const,
       { polling: 'raf', timeout: 5000 },
     )
     .catch(async () => {
@@ -73,26 +74,24 @@ it('reaches every screen by taps, each with its title, its link rows leading whe
   const context = await phoneContext(browser(), { serviceWorkers: 'block' });
   const { page, errors } = await openApp(context);
   const walked = new Map<string, string>();
-  const missingPictures = new Set<string>();
 
   async function walk(state: string, from: string) {
     const expected = screens.get(state)!;
-    const shown = await screenOf(page, state);
+    const shown = await screenOf(page, state, expected.links.length);
     expect(shown.title, state).toBe(expected.title);
     expect(shown.rows, state).toEqual(expected.links.map((link) => link.title));
-    if (TOLERATE_MISSING_PICTURES) shown.broken.forEach((picture) => missingPictures.add(picture));
-    else expect(shown.broken, state).toEqual([]);
+    expect(shown.broken, state).toEqual([]);
     expect(errors, state).toEqual([]);
     walked.set(state, from);
 
     for (const [i, link] of expected.links.entries()) {
       await tap(shownPage(page).locator('button.link-entry').nth(i));
-      const entered = await screenOf(page, link.target);
+      const entered = await screenOf(page, link.target, screens.get(link.target)!.links.length);
       expect(entered.title, `${state} → ${link.title}`).toBe(screens.get(link.target)!.title);
       if (titledByRow.has(link.target)) expect(entered.title).toBe(link.title);
       if (doors.get(link.target) === state && !walked.has(link.target)) await walk(link.target, state);
       await tap(page.getByRole('button', { name: 'Kembali' }));
-      await screenOf(page, state);
+      await screenOf(page, state, expected.links.length);
     }
   }
 
@@ -108,13 +107,13 @@ it('reaches every screen by taps, each with its title, its link rows leading whe
     if (entry.kind !== 'state') continue;
     await openMenuRow(page, entry.text);
     const state = stateOf(entry.target);
-    if (walked.has(state)) expect((await screenOf(page, state)).title).toBe(screens.get(state)!.title);
+    const expected = screens.get(state)!;
+    if (walked.has(state)) expect((await screenOf(page, state, expected.links.length)).title).toBe(expected.title);
     else await walk(state, 'menu');
   }
 
   expect([...walked.keys()].sort()).toEqual(enterable.map((state) => state.name).sort());
   for (const [state, door] of doors) expect(walked.get(state), state).toBe(door);
   expect(errors).toEqual([]);
-  if (missingPictures.size > 0) console.warn(`${missingPictures.size} packaged pictures did not load (tolerated)`);
   await context.close();
 }, 180_000);
