@@ -2,10 +2,10 @@
 
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jenisCatalogue } from '../../src/jenis/catalogue';
 import { khasiatCatalogue } from '../../src/khasiat/catalogue';
-import { errorsBeside, openApp, openMenuRow, phoneContext, shownPage, tap, title, useBrowser } from './browser';
+import { openApp, openMenuRow, phoneContext, shownPage, tap, title, useBrowser } from './browser';
 
 const browser = useBrowser();
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -154,8 +154,7 @@ describe('accessibility', () => {
         await page.keyboard.press('Escape');
       }
     }
-    // The content server holds no second pictures here; the browser's own note of that is no fault.
-    expect(errorsBeside(errors, inject('contentAddress'))).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

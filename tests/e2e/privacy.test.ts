@@ -81,6 +81,6 @@ it('asks only its own origin until the user opens a picture, a video or the foru
     })),
   ).toEqual({ local: 0, session: 0, databases: [], cookie: '' });
   expect(await context.cookies()).toEqual([]);
-  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(errors).toEqual([]);
   await context.close();
 });

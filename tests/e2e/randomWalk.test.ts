@@ -1,10 +1,10 @@
 // The shell's rules after any sequence of taps, back keys, double taps and hasty taps, on a seeded random walk.
 
 import type { Locator, Page } from 'playwright-core';
-import { expect, inject, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { menuEntries } from '../../src/shell/menu';
 import { stateTable } from '../../src/routes/stateTable';
-import { errorsBeside, openApp, phoneContext, shownPage, tap, useBrowser } from './browser';
+import { openApp, phoneContext, shownPage, tap, useBrowser } from './browser';
 import { expectedScreens, stateOf } from './screens';
 
 const browser = useBrowser();
@@ -239,8 +239,7 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
     };
     await expect.poll(() => observe(page), { message: where, timeout: 3000 }).toEqual(expected);
     for (const depth of kept.keys()) if (depth >= stack.length - 1) kept.delete(depth);
-    // The content server holds no second pictures here; the browser's own note of that is no fault.
-    expect(errorsBeside(errors, inject('contentAddress')), where).toEqual([]);
+    expect(errors, where).toEqual([]);
   }
   await context.close();
 }, 120_000);
