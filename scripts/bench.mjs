@@ -4,7 +4,7 @@
 
 import { execFileSync } from 'node:child_process';
 import { serve } from './serve.mjs';
-import { cpuSlowdown, launchChromium, slowNetwork } from './bench/chromium.mjs';
+import { cpuSlowdown, launchChromium, slowNetwork } from './chromium.mjs';
 import { firstScreenFiles, packagedPictures, precacheFiles } from './bench/files.mjs';
 import { categories, freePort, lighthouseScores } from './bench/lighthouse.mjs';
 import {

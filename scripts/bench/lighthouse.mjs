@@ -2,7 +2,7 @@
 
 import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
-import { launchChromium } from './chromium.mjs';
+import { launchChromium } from '../chromium.mjs';
 
 export function freePort() {
   return new Promise((resolve, reject) => {

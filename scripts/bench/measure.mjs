@@ -1,7 +1,7 @@
 // Timings and sizes taken in the browser. Every timing is taken in the page itself, on the
 // page's own clock, so the driver's round trips stay out of it.
 
-import { cpuSlowdown, phoneContext, throttledPage } from './chromium.mjs';
+import { cpuSlowdown, phoneContext, throttledPage } from '../chromium.mjs';
 
 const titleOf = (page) => page.locator('.navbar .title').textContent();
 

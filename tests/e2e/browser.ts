@@ -1,6 +1,5 @@
 // Debian's Chromium driven by playwright-core, kept off the network but for this machine.
 
-import { execFileSync } from 'node:child_process';
 import {
   chromium,
   type Browser,
@@ -11,18 +10,10 @@ import {
 } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
+// The same browser, flags and all, as the benchmark's.
+import { chromiumPath, offNetwork } from '../../scripts/chromium.mjs';
 
-export const offNetwork = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE localhost , EXCLUDE 127.0.0.1',
-];
+export { offNetwork };
 
 export function launchChromium(): Promise<Browser> {
   // Playwright passes --no-sandbox itself; it is needed only where the tests run as root.

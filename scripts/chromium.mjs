@@ -1,5 +1,5 @@
 // Debian's Chromium driven by playwright-core, off the network but for this machine: the same
-// flags as the browser tests, and the phone the benchmark measures on.
+// browser the tests use, and the phone the benchmark measures on.
 
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
