@@ -1,13 +1,13 @@
 // Every screen's controller is created together with its page and is empty: pages hold no
-// logic, and the few that need behaviour bind a named behaviour object to a region of themselves.
+// logic, and the few that need behaviour bind a named behaviour object to a region of
+// themselves (`JenisCtrl`, `KhasiatCtrl`, `Social`).
 
 export type Controller = Readonly<Record<string, never>>;
 
-const empty: Controller = Object.freeze({});
-
+/** The controller of a state's page: `<leaf>Ctrl`, holding nothing and offering nothing. */
 export function controllerFor(_stateName: string): Controller {
-  return empty;
+  return Object.freeze({});
 }
 
 /** The side menu's list binds this one. */
-export const menuCtrl: Controller = empty;
+export const menuCtrl: Controller = Object.freeze({});

@@ -5,6 +5,7 @@ import { pageOf } from '../pages';
 import { PageBlocks } from '../page/Renderer';
 import type { PageView } from '../page/types';
 import type { ScreenState } from '../routes/stateTable';
+import { useApp } from './context';
 import { useKeptScroll } from './keptScroll';
 
 const loaded = new Map<string, PageView>();
@@ -36,6 +37,9 @@ function usePage(state: ScreenState): PageView | undefined {
 }
 
 export function PageScreen({ state }: { state: ScreenState }) {
+  const { controllerFor } = useApp();
+  // Created with the page and kept as long as the screen lives; it is empty by design.
+  useState(() => controllerFor(state.name));
   const page = usePage(state);
   const scroller = useRef<HTMLDivElement>(null);
   useKeptScroll(scroller);
