@@ -8,31 +8,22 @@ import type { ScreenState } from '../routes/stateTable';
 import { useApp } from './context';
 import { useKeptScroll } from './keptScroll';
 
-const loaded = new Map<string, PageView>();
-
-/** The state's page, at once when it is built or already loaded, else once its module arrives. */
+/** The state's page: at once when its module has arrived, else once it does. A screen keeps its state. */
 function usePage(state: ScreenState): PageView | undefined {
-  const [page, setPage] = useState<PageView | undefined>(() => {
-    const known = loaded.get(state.name);
-    if (known) return known;
-    const result = pageOf(state);
-    return result instanceof Promise ? undefined : result;
-  });
+  const [requested] = useState(() => pageOf(state));
+  const [page, setPage] = useState(requested instanceof Promise ? undefined : requested);
   useEffect(() => {
-    if (page) return;
+    if (!(requested instanceof Promise)) return;
     let current = true;
-    void (pageOf(state) as Promise<PageView>).then(
-      (view) => {
-        loaded.set(state.name, view);
-        if (current) setPage(view);
-      },
+    requested.then(
+      (view) => current && setPage(view),
       // A page that cannot be loaded keeps its title and shows nothing; the app stays usable.
       () => undefined,
     );
     return () => {
       current = false;
     };
-  }, [state, page]);
+  }, [requested]);
   return page;
 }
 

@@ -96,33 +96,21 @@ describe('offline', () => {
       seen++;
     }
 
-    await menu(page, 'Titik Akupresur Pilihan');
-    await expectScreen(page, 'Titik Penting');
-    seen++;
-    for (const point of titikCatalogue) {
-      await enterRow(page, point.kode, point.kode);
+    // Each index or search screen, and every row on it: [row title, screen title, search text].
+    const doors: readonly [string, string, (readonly [string, string, string?])[]][] = [
+      ['Titik Akupresur Pilihan', 'Titik Penting', titikCatalogue.map((point) => [point.kode, point.kode])],
+      ['Perawatan Akupresur', 'Perawatan Kesehatan', perawatanCatalogue.map((t) => [t.label, t.judul])],
+      ['Toga Pilihan', 'Jenis Ramuan', jenisCatalogue.map((plant) => [plant.nama, plant.nama, plant.nama])],
+      ['Perawatan Toga', 'Khasiat Ramuan', khasiatCatalogue.map((a) => [a.khasiat, a.khasiat, a.khasiat])],
+    ];
+    for (const [row, indexTitle, rows] of doors) {
+      await menu(page, row);
+      await expectScreen(page, indexTitle);
       seen++;
-    }
-    await menu(page, 'Perawatan Akupresur');
-    await expectScreen(page, 'Perawatan Kesehatan');
-    seen++;
-    for (const treatment of perawatanCatalogue) {
-      await enterRow(page, treatment.label, treatment.judul);
-      seen++;
-    }
-    await menu(page, 'Toga Pilihan');
-    await expectScreen(page, 'Jenis Ramuan');
-    seen++;
-    for (const plant of jenisCatalogue) {
-      await enterRow(page, plant.nama, plant.nama, plant.nama);
-      seen++;
-    }
-    await menu(page, 'Perawatan Toga');
-    await expectScreen(page, 'Khasiat Ramuan');
-    seen++;
-    for (const ailment of khasiatCatalogue) {
-      await enterRow(page, ailment.khasiat, ailment.khasiat, ailment.khasiat);
-      seen++;
+      for (const [rowTitle, screenTitle, search] of rows) {
+        await enterRow(page, rowTitle, screenTitle, search);
+        seen++;
+      }
     }
 
     expect(seen).toBe(160);
