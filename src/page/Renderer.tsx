@@ -6,7 +6,7 @@ import type { JSX } from 'preact';
 import { useBlockActions } from './actions';
 import { Picture } from './Picture';
 import { Video } from './VideoFrame';
-import { firstBlocks, firstRows, useWholeLater } from './firstFrame';
+import { firstBlocks, firstRows, rowHeight, useWholeLater } from './firstFrame';
 import { LinkRow } from './LinkRow';
 import * as shareIcons from './shareIcons';
 import { isPackaged } from './pictures';
@@ -182,7 +182,7 @@ function Rows({ list }: { list: RowList }) {
   const whole = useWholeLater();
   return (
     <ul class="rows">
-      {(whole ? list.rows : list.rows.slice(0, firstRows)).map((row, i) => (
+      {(whole ? list.rows : list.rows.slice(0, firstRows(rowHeight.least))).map((row, i) => (
         <RowView key={i} row={row} />
       ))}
     </ul>

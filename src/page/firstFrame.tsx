@@ -3,9 +3,19 @@
 
 import { useEffect, useState } from 'preact/hooks';
 
-/** Blocks and rows drawn with the screen itself: more than a phone shows at once. */
+/** Blocks drawn with the screen itself: more than a phone shows at once. */
 export const firstBlocks = 8;
-export const firstRows = 12;
+
+/** The lowest a row can be: a link row's least height and its rule. */
+export const rowHeight = { least: 57, herbal: 81 } as const;
+
+/** Rows of the given height drawn with the screen itself: enough to fill the window from its top. */
+export function firstRows(height: number): number {
+  // The screen's height, not the window's: asking the window during a tap forces a layout. At
+  // build time there is no screen, and a phone's is about this tall.
+  const screenHeight = typeof screen === 'undefined' ? 740 : screen.height;
+  return Math.ceil(screenHeight / height);
+}
 
 /** False while the screen's first frame is drawn; true from the frame after it. */
 export function useWholeLater(): boolean {
