@@ -1,11 +1,15 @@
 // A link row: the whole row, thumbnail and arrow included, enters its target. Pages and the
-// search screens draw their rows with it.
+// search screens draw their rows with it. The herbal look's arrow is drawn by the stylesheet,
+// which spares every row of a long list the elements of an icon.
 
 import { useBlockActions } from './actions';
-import { CircledArrow, PlainArrow } from './icons';
 import { Picture } from './Picture';
 import { thumbnailOf } from './pictures';
 import type { LinkEntry } from './types';
+
+function rowClass({ look, arrow }: Pick<LinkEntry, 'look' | 'arrow'>): string {
+  return look === 'herbal' ? `link-entry herbal ${arrow === 'circled' ? 'circled' : 'plain'}` : `link-entry ${look}`;
+}
 
 export function LinkRow({
   entry,
@@ -16,13 +20,12 @@ export function LinkRow({
 }) {
   const { enter } = useBlockActions();
   return (
-    <button type="button" id={id} class={`link-entry ${entry.look}`} onClick={() => enter(entry.target)}>
+    <button type="button" id={id} class={rowClass(entry)} onClick={() => enter(entry.target)}>
       <Picture class="thumb" source={thumbnailOf(entry.thumbnail)} width={40} height={40} />
       <span class="link-text">
         <span class="link-title">{entry.title}</span>
         <span class="link-subtitle">{entry.subtitle}</span>
       </span>
-      {entry.look === 'herbal' && (entry.arrow === 'circled' ? <CircledArrow /> : <PlainArrow />)}
     </button>
   );
 }

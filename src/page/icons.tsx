@@ -29,26 +29,6 @@ export const BackIcon = () => (
   </Icon>
 );
 
-export const CircledArrow = () => (
-  <Icon size={32}>
-    <circle cx="12" cy="12" r="11" fill="currentColor" />
-    <path
-      d="M10 7l5 5-5 5"
-      fill="none"
-      stroke="#fff"
-      stroke-width="2.2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    />
-  </Icon>
-);
-
-export const PlainArrow = () => (
-  <Icon size={32}>
-    <path d="M9 6l7 6-7 6z" fill="currentColor" />
-  </Icon>
-);
-
 export const SearchIcon = () => (
   <Icon size={20}>
     <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" stroke-width="2" />
