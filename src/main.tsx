@@ -8,6 +8,7 @@ import { webShareService } from './platform/web/share';
 import { mirrorIntoBrowserHistory } from './platform/web/browserHistory';
 import { AppProvider } from './shell/context';
 import { showPresses } from './platform/web/pressed';
+import { fallBackToJpeg } from './page/Picture';
 import { Shell } from './shell/Shell';
 import './styles.css';
 
@@ -15,6 +16,7 @@ const sinaraga = app({ share: webShareService, browser: webBrowserService });
 mirrorIntoBrowserHistory(sinaraga.navigation);
 keepOffline();
 showPresses();
+fallBackToJpeg();
 
 // The built page holds the first screen already rendered; the app takes over that markup.
 hydrate(

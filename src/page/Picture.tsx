@@ -1,5 +1,6 @@
-// A packaged picture as the browser best takes it: its WebP twin where the browser reads WebP,
-// else the JPEG that the pages name. Only a browser without WebP ever fetches the JPEG.
+// A packaged picture as the browser best takes it: its WebP twin, which is what the offline copy
+// holds. A browser that cannot read WebP is given the JPEG that the pages name (fallBackToJpeg).
+// One element per picture, not a <picture> of three: a long list draws a picture in every row.
 
 import { pictureAddress } from './pictures';
 
@@ -16,11 +17,27 @@ interface PictureProps {
 }
 
 export function Picture({ source, ...img }: PictureProps) {
-  const address = pictureAddress(source);
-  return (
-    <picture>
-      <source type="image/webp" srcset={webpOf(address)} />
-      <img src={address} alt="" decoding="async" {...img} />
-    </picture>
-  );
+  return <img src={webpOf(pictureAddress(source))} alt="" decoding="async" {...img} />;
+}
+
+const webpPicture = /\.webp(?=$|[?#])/;
+
+/** Gives a picture whose WebP twin cannot be shown its JPEG. */
+function fallBack(img: HTMLImageElement): void {
+  const address = img.getAttribute('src');
+  if (address && webpPicture.test(address)) img.src = address.replace(webpPicture, '.jpg');
+}
+
+/**
+ * Shows the JPEG of every WebP picture that fails, from one listener for the whole document
+ * rather than one per picture. A picture of the built page may have failed before the script
+ * ran: those are taken at once.
+ */
+export function fallBackToJpeg(root: Document = document): () => void {
+  const onError = (event: Event) => {
+    if (event.target instanceof HTMLImageElement) fallBack(event.target);
+  };
+  root.addEventListener('error', onError, true);
+  for (const img of root.images) if (img.complete && img.naturalWidth === 0) fallBack(img);
+  return () => root.removeEventListener('error', onError, true);
 }

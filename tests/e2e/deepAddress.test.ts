@@ -1,4 +1,5 @@
-// Every address inside the app opens it, on its home tab, with all its pictures.
+// Every address inside the app opens it, on its home tab, with all its pictures; so does a
+// browser that cannot read the WebP pictures.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
@@ -47,6 +48,20 @@ describe('a deep address', () => {
     await page.goto(inject('appAddress') + '/titik/li4');
     await page.getByRole('heading', { level: 1 }).waitFor();
     await expectEveryPicture(page);
+    await context.close();
+  });
+});
+
+describe('a browser that cannot read WebP', () => {
+  it('shows every packaged picture from its JPEG', async () => {
+    const context = await phoneContext(browser(), { serviceWorkers: 'block' });
+    // What such a browser makes of a WebP file: nothing it can draw.
+    await context.route('**/*.webp', (route) => route.fulfill({ contentType: 'image/webp', body: 'not a picture' }));
+    const { page, errors } = await openApp(context, '/titik/li4');
+    await expectEveryPicture(page);
+    const sources = await shownPage(page).evaluate((root) => [...root.querySelectorAll('img')].map((img) => img.src));
+    expect(sources.every((source) => source.endsWith('.jpg'))).toBe(true);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
