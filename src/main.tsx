@@ -8,6 +8,7 @@ import { webShareService } from './platform/web/share';
 import { mirrorIntoBrowserHistory } from './platform/web/browserHistory';
 import { AppProvider } from './shell/context';
 import { showPresses } from './platform/web/pressed';
+import { launchScreenTakenOver } from './page/firstFrame';
 import { fallBackToJpeg } from './page/Picture';
 import { Shell } from './shell/Shell';
 import './styles.css';
@@ -25,6 +26,7 @@ hydrate(
   </AppProvider>,
   document.getElementById('app')!,
 );
+launchScreenTakenOver();
 
 // Once the first screen is up, fetch every module a screen can need, so no later tap waits for one
 // and a tab kept open across an update has all of its version. A failed fetch is tried again later.

@@ -2,6 +2,7 @@
 // holds. A browser that cannot read WebP is given the JPEG that the pages name (fallBackToJpeg).
 // One element per picture, not a <picture> of three: a long list draws a picture in every row.
 
+import { usePicturesWait } from './firstFrame';
 import { pictureAddress } from './pictures';
 
 /** The WebP twin of a packaged picture's address (the same name, another ending). */
@@ -17,7 +18,9 @@ interface PictureProps {
 }
 
 export function Picture({ source, ...img }: PictureProps) {
-  return <img src={webpOf(pictureAddress(source))} alt="" decoding="async" {...img} />;
+  // Without its address for its screen's first frame, the picture keeps its size all the same.
+  const address = usePicturesWait() ? undefined : webpOf(pictureAddress(source));
+  return <img src={address} alt="" decoding="async" {...img} />;
 }
 
 const webpPicture = /\.webp(?=$|[?#])/;

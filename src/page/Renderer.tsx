@@ -6,7 +6,7 @@ import type { JSX } from 'preact';
 import { useBlockActions } from './actions';
 import { Picture } from './Picture';
 import { Video } from './VideoFrame';
-import { firstBlocks, firstRows, rowHeight, useWholeLater } from './firstFrame';
+import { FirstFrame, firstBlocks, firstRows, rowHeight, useWholeLater } from './firstFrame';
 import { LinkRow } from './LinkRow';
 import * as shareIcons from './shareIcons';
 import { isPackaged } from './pictures';
@@ -37,11 +37,13 @@ export const fetchSearchScreenAhead = () => searchScreen.load();
 export const PageBlocks = memo(function PageBlocks({ page }: { page: PageView }) {
   const whole = useWholeLater();
   return (
-    <div class={page.inset ? 'column inset' : 'column'}>
-      {(whole ? page.blocks : page.blocks.slice(0, firstBlocks)).map((block, i) => (
-        <BlockView key={i} block={block} />
-      ))}
-    </div>
+    <FirstFrame whole={whole}>
+      <div class={page.inset ? 'column inset' : 'column'}>
+        {(whole ? page.blocks : page.blocks.slice(0, firstBlocks)).map((block, i) => (
+          <BlockView key={i} block={block} />
+        ))}
+      </div>
+    </FirstFrame>
   );
 });
 

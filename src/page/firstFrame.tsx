@@ -1,7 +1,9 @@
-// A long screen paints its frame and what a phone shows at once in the tap's own frame, and the
-// rest a frame later, so a tap is answered before the whole page is laid out.
+// A screen paints its frame and what a phone shows at once in the tap's own frame, and the rest a
+// frame later: its remaining blocks and rows, and its pictures, whose loading is the costliest
+// part of drawing a row. So a tap is answered before the whole page is laid out.
 
-import { useEffect, useState } from 'preact/hooks';
+import { createContext, type ComponentChildren } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
 
 /** Blocks drawn with the screen itself: more than a phone shows at once. */
 export const firstBlocks = 8;
@@ -9,11 +11,12 @@ export const firstBlocks = 8;
 /** The lowest a row can be: a link row's least height and its rule. */
 export const rowHeight = { least: 57, herbal: 81 } as const;
 
-/** Rows of the given height drawn with the screen itself: enough to fill the window from its top. */
+// The screen's height, not the window's: asking the window during a tap forces a layout. At build
+// time there is no screen, and a phone's is about this tall.
+const screenHeight = typeof screen === 'undefined' ? 740 : screen.height;
+
+/** Rows of the given height drawn with the screen itself: enough to fill the screen from its top. */
 export function firstRows(height: number): number {
-  // The screen's height, not the window's: asking the window during a tap forces a layout. At
-  // build time there is no screen, and a phone's is about this tall.
-  const screenHeight = typeof screen === 'undefined' ? 740 : screen.height;
   return Math.ceil(screenHeight / height);
 }
 
@@ -30,3 +33,21 @@ export function useWholeLater(): boolean {
   }, []);
   return whole;
 }
+
+const PicturesWait = createContext(false);
+
+// The launch screen comes drawn in the built page, its pictures with it, and keeps them.
+let launchScreenUp = false;
+
+/** Marks the launch screen as taken over: every screen drawn from now on asks for its pictures a frame late. */
+export function launchScreenTakenOver(): void {
+  launchScreenUp = true;
+}
+
+/** The pictures under it wait until `whole`, the screen's frame after the first. */
+export function FirstFrame({ whole, children }: { whole: boolean; children: ComponentChildren }) {
+  return <PicturesWait.Provider value={!whole && launchScreenUp}>{children}</PicturesWait.Provider>;
+}
+
+/** Whether a picture waits for the frame after its screen's first. */
+export const usePicturesWait = () => useContext(PicturesWait);

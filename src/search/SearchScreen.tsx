@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ClearIcon, SearchIcon } from '../page/icons';
 import { LinkRow } from '../page/LinkRow';
 import { memo } from '../shell/memo';
-import { firstRows, rowHeight, useWholeLater } from '../page/firstFrame';
+import { FirstFrame, firstRows, rowHeight, useWholeLater } from '../page/firstFrame';
 import { searchConfigurations, type SearchRow } from './configurations';
 import { filterRows, filterText } from './filter';
 import { useKeptScroll } from '../shell/keptScroll';
@@ -20,7 +20,8 @@ export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConf
   useKeptScroll(list);
 
   // The screen paints with its first rows at once; the whole list follows on the next frame.
-  const drawn = useWholeLater() ? Infinity : firstRows(rowHeight.herbal);
+  const whole = useWholeLater();
+  const drawn = whole ? Infinity : firstRows(rowHeight.herbal);
 
   // After the user's own change to the search text the list starts at its top again.
   useLayoutEffect(() => {
@@ -76,7 +77,9 @@ export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConf
         {rows.length} hasil
       </p>
       <div class="search-list" ref={list}>
-        <SearchRows rows={rows} drawn={drawn} />
+        <FirstFrame whole={whole}>
+          <SearchRows rows={rows} drawn={drawn} />
+        </FirstFrame>
       </div>
     </div>
   );

@@ -12,7 +12,11 @@ const browser = useBrowser();
 async function pictures(page: Page) {
   await expect
     .poll(
-      () => shownPage(page).evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete)),
+      () =>
+        shownPage(page).evaluate((root) =>
+          // A screen asks for its pictures from its second frame.
+          [...root.querySelectorAll('img')].every((img) => img.getAttribute('src') && img.complete),
+        ),
       patience,
     )
     .toBe(true);

@@ -148,7 +148,8 @@ async function expectPicturesLoaded(page: Page) {
   const broken = () =>
     shownPage(page).evaluate((root) =>
       [...root.querySelectorAll('img')]
-        .filter((img) => new URL(img.src).pathname.startsWith('/img/'))
+        // A picture without its address yet is one its screen asks for from its second frame.
+        .filter((img) => !img.getAttribute('src') || new URL(img.src).pathname.startsWith('/img/'))
         .filter((img) => !img.complete || img.naturalWidth === 0)
         .map((img) => img.src),
     );

@@ -49,7 +49,9 @@ describe('a monograph', () => {
     await page.getByRole('button', { name: new RegExp(`^${nama} `) }).click();
     expect(await title(page)).toBe(nama);
     const screen = page.locator('section.screen:not([hidden])');
-    expect(await screen.locator('.banner img').first().getAttribute('src')).toBe(`/img/${nama.toLowerCase()}.webp`);
+    await expect
+      .poll(() => screen.locator('.banner img').first().getAttribute('src'))
+      .toBe(`/img/${nama.toLowerCase()}.webp`);
     expect(await screen.getByRole('heading', { level: 2 }).textContent()).toBe(species);
     // The blocks past the first screenful are drawn a frame later.
     await expect.poll(() => screen.locator('strong').allTextContents()).toEqual(labels);

@@ -56,7 +56,9 @@ async function screenOf(page: Page, state: string, rows: number) {
             element.dataset.state === name &&
             element.offsetParent !== null &&
             element.firstElementChild &&
-            element.querySelectorAll('button.link-entry').length === rows,
+            element.querySelectorAll('button.link-entry').length === rows &&
+            // A screen asks for its pictures from its second frame.
+            [...element.querySelectorAll('img')].every((img) => img.getAttribute('src')),
         ),
       [state, rows] as const,
       { polling: 'raf', timeout: 5000 },
