@@ -18,17 +18,19 @@ interface PictureProps {
 }
 
 export function Picture({ source, ...img }: PictureProps) {
+  const address = pictureAddress(source);
   // Without its address for its screen's first frame, the picture keeps its size all the same.
-  const address = usePicturesWait() ? undefined : webpOf(pictureAddress(source));
-  return <img src={address} alt="" decoding="async" {...img} />;
+  // `data-jpeg` keeps the name the pages give, for a browser that cannot show the WebP.
+  return (
+    <img src={usePicturesWait() ? undefined : webpOf(address)} data-jpeg={address} alt="" decoding="async" {...img} />
+  );
 }
 
-const webpPicture = /\.webp(?=$|[?#])/;
-
-/** Gives a picture whose WebP twin cannot be shown its JPEG. */
+/** Gives a packaged picture whose WebP twin cannot be shown the JPEG its pages name. */
 function fallBack(img: HTMLImageElement): void {
-  const address = img.getAttribute('src');
-  if (address && webpPicture.test(address)) img.src = address.replace(webpPicture, '.jpg');
+  const jpeg = img.dataset.jpeg;
+  const shown = img.getAttribute('src');
+  if (jpeg && shown && shown !== jpeg) img.src = jpeg;
 }
 
 /**

@@ -65,6 +65,11 @@ describe('a browser that cannot read WebP', () => {
     await expectEveryPicture(page);
     const sources = await shownPage(page).evaluate((root) => [...root.querySelectorAll('img')].map((img) => img.src));
     expect(sources.every((source) => source.endsWith('.jpg'))).toBe(true);
+    // The one picture named .jpeg keeps its own ending.
+    await openMenuRow(page, 'Tentang');
+    await expect.poll(() => title(page)).toBe('Tentang Program');
+    expect(await pictures(page)).toEqual({ count: 1, broken: [] });
+    expect(await shownPage(page).locator('img').first().getAttribute('src')).toBe('/img/potret.jpeg');
     expect(errors).toEqual([]);
     await context.close();
   });
