@@ -8,7 +8,7 @@ import { thumbnailOf } from './pictures';
 import type { LinkEntry } from './types';
 
 function rowClass({ look, arrow }: Pick<LinkEntry, 'look' | 'arrow'>): string {
-  return look === 'herbal' ? `link-entry herbal ${arrow === 'circled' ? 'circled' : 'plain'}` : `link-entry ${look}`;
+  return look === 'herbal' ? `link-entry herbal ${arrow ?? 'plain'}` : `link-entry ${look}`;
 }
 
 export function LinkRow({
