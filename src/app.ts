@@ -26,6 +26,8 @@ export function app(services: Services): App {
   const social = new Social(services.share);
   const actions: BlockActions = {
     enter: (target) => router.enter(target),
+    prepare: (target) => router.prepare(target),
+    unprepare: (target) => router.unprepare(target),
     open: (address) => services.browser.open(address),
     whenOnline: (action) => services.browser.whenOnline(action),
     share: ({ channel, message, picture, link }) => social.share(channel, message, picture, link),

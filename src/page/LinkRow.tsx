@@ -2,6 +2,7 @@
 // search screens draw their rows with it. The herbal look's arrow is drawn by the stylesheet,
 // which spares every row of a long list the elements of an icon.
 
+import { drawAheadOnPress } from '../platform/web/drawAhead';
 import { useBlockActions } from './actions';
 import { Picture } from './Picture';
 import { thumbnailOf } from './pictures';
@@ -18,9 +19,22 @@ export function LinkRow({
   entry: Pick<LinkEntry, 'thumbnail' | 'title' | 'subtitle' | 'target' | 'look' | 'arrow'>;
   id?: string;
 }) {
-  const { enter } = useBlockActions();
+  const { enter, prepare, unprepare } = useBlockActions();
+  const { target } = entry;
   return (
-    <button type="button" id={id} class={rowClass(entry)} onClick={() => enter(entry.target)}>
+    <button
+      type="button"
+      id={id}
+      class={rowClass(entry)}
+      onPointerDown={(event) =>
+        drawAheadOnPress(
+          event,
+          () => prepare(target),
+          () => unprepare(target),
+        )
+      }
+      onClick={() => enter(target)}
+    >
       <Picture class="thumb" source={thumbnailOf(entry.thumbnail)} width={40} height={40} />
       <span class="link-text">
         <span class="link-title">{entry.title}</span>

@@ -151,6 +151,10 @@ export interface PageView {
 export interface BlockActions {
   /** A link row: its target goes on top of the current history. */
   enter(target: StateRef): void;
+  /** A finger is down on a link row: its target may be drawn ahead, out of sight, until the tap. */
+  prepare(target: StateRef): void;
+  /** The finger left the row without tapping it. */
+  unprepare(target: StateRef): void;
   /** A web address opened over the app, its screen and history staying as they were. */
   open(address: string): void;
   /** A share button: its four values go to the share behaviour. */

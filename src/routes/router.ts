@@ -7,6 +7,9 @@ import { refState } from './naming';
 /** Where the router shows the states it enters: the shell's navigation view. */
 export interface ScreenHost {
   show(state: ScreenState, kind: EntryKind): void;
+  /** Draws ahead what `show` would show, while a finger rests on the control that will enter it. */
+  prepare(state: ScreenState, kind: EntryKind): void;
+  unprepare(state: ScreenState): void;
   readonly current: ScreenState | undefined;
 }
 
@@ -29,9 +32,24 @@ export class Router {
    * or the abstract tab parent, is ignored: the app's own tables never produce one.
    */
   enter(ref: StateRef, kind: EntryKind = 'link'): void {
+    const state = this.enterable(ref);
+    if (state) this.host.show(state, kind);
+  }
+
+  /** What `enter` would show, drawn ahead while the finger is down; `unprepare` when it leaves without a tap. */
+  prepare(ref: StateRef, kind: EntryKind = 'link'): void {
+    const state = this.enterable(ref);
+    if (state) this.host.prepare(state, kind);
+  }
+
+  unprepare(ref: StateRef): void {
+    const state = this.enterable(ref);
+    if (state) this.host.unprepare(state);
+  }
+
+  private enterable(ref: StateRef): ScreenState | undefined {
     const state = this.registry.find(refState(ref));
-    if (!state || state.abstract) return;
-    this.host.show(state, kind);
+    return state && !state.abstract ? state : undefined;
   }
 
   get current(): ScreenState | undefined {

@@ -28,19 +28,23 @@ interface NavScreenProps {
   readonly entry: NavEntry;
   readonly shown: boolean;
   readonly motion?: Motion;
+  /** Drawn ahead for a finger on its row: laid out and painted, but out of sight and out of reach. */
+  readonly ahead?: boolean;
 }
 
 /** One screen of the history. It renders again only when its own entry or visibility changes, not on every push above it. */
 class NavScreen extends Component<NavScreenProps> {
   override shouldComponentUpdate(next: NavScreenProps) {
-    return next.entry !== this.props.entry || next.shown !== this.props.shown || next.motion !== this.props.motion;
+    const { entry, shown, motion, ahead } = this.props;
+    return next.entry !== entry || next.shown !== shown || next.motion !== motion || next.ahead !== ahead;
   }
 
-  override render({ entry, shown, motion }: NavScreenProps) {
+  override render({ entry, shown, motion, ahead }: NavScreenProps) {
+    const look = ahead ? 'screen ahead' : motion ? `screen ${motion}` : 'screen';
     return (
       // A hidden screen is not displayed, which also takes it out of the focus order and the
       // accessibility tree.
-      <section class={motion ? `screen ${motion}` : 'screen'} hidden={!shown}>
+      <section class={look} hidden={!shown && !ahead} inert={ahead} aria-hidden={ahead ? 'true' : undefined}>
         <ScreenShown.Provider value={shown}>
           <ScreenContent state={entry.state} />
         </ScreenShown.Provider>
@@ -109,9 +113,19 @@ export function Shell() {
           <h1 class="title">{top.state.title}</h1>
         </header>
         <div class="navview">
-          {history.stack.map((entry) => (
-            <NavScreen key={entry.id} entry={entry} shown={entry === top} motion={entry === top ? motion : undefined} />
-          ))}
+          {/* One keyed list, so the screen drawn ahead keeps its elements when its tap puts it on top. */}
+          {[...history.stack, ...(history.prepared ? [history.prepared] : [])].map((entry) =>
+            entry === history.prepared ? (
+              <NavScreen key={entry.id} entry={entry} shown={false} ahead />
+            ) : (
+              <NavScreen
+                key={entry.id}
+                entry={entry}
+                shown={entry === top}
+                motion={entry === top ? motion : undefined}
+              />
+            ),
+          )}
         </div>
       </div>
       <SideMenu open={history.menuOpen} />

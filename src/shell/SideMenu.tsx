@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { settings } from '../settings';
 import { useApp } from './context';
+import { drawAheadOnPress } from '../platform/web/drawAhead';
 import { memo } from './memo';
 import { menuEntries } from './menu';
 
@@ -50,6 +51,15 @@ export const SideMenu = memo(function SideMenu({ open }: { open: boolean }) {
                 <button
                   type="button"
                   class="menu-row"
+                  onPointerDown={(event) => {
+                    if (entry.kind !== 'state') return;
+                    const target = entry.target;
+                    drawAheadOnPress(
+                      event,
+                      () => router.prepare(target, 'menu'),
+                      () => router.unprepare(target),
+                    );
+                  }}
                   onClick={() => {
                     if (entry.kind === 'state') router.enter(entry.target, 'menu');
                     else {

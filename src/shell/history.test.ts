@@ -31,7 +31,8 @@ type Tap =
   | { kind: 'link'; state: ScreenState }
   | { kind: 'tab'; state: ScreenState }
   | { kind: 'back' }
-  | { kind: 'backKey' };
+  | { kind: 'backKey' }
+  | { kind: 'press'; target: StateRef; menu: boolean };
 
 const tap: fc.Arbitrary<Tap> = fc.oneof(
   fc.constant<Tap>({ kind: 'menuButton' }),
@@ -40,6 +41,10 @@ const tap: fc.Arbitrary<Tap> = fc.oneof(
   fc.constantFrom(...tabStates).map((state): Tap => ({ kind: 'tab', state })),
   fc.constant<Tap>({ kind: 'back' }),
   fc.constant<Tap>({ kind: 'backKey' }),
+  // A finger resting on a row before it taps or leaves: it draws ahead and changes nothing seen.
+  fc
+    .tuple(fc.constantFrom(...menuTargets, ...enterable.map((state) => stateRef(state.name) as StateRef)), fc.boolean())
+    .map(([target, menu]): Tap => ({ kind: 'press', target, menu })),
 );
 
 /** What a user sees: a stack of titles and whether the menu is open. */
@@ -98,8 +103,15 @@ describe('the history rules', () => {
               else if (!atRoot) model.stack.pop();
               else model.stack = [home];
               break;
+            case 'press':
+              router.prepare(step.target, step.menu ? 'menu' : 'link');
+              break;
           }
           const history = navigation.history;
+          if (history.prepared) {
+            expect(history.stack).not.toContain(history.prepared);
+            expect(history.prepared.id).toBe(history.nextId);
+          }
           expect(history.stack.map((entry) => entry.state.name)).toEqual(model.stack);
           expect(history.menuOpen).toBe(model.menuOpen);
           expect(hasBackView(history)).toBe(model.stack.length > 1);
@@ -161,6 +173,43 @@ describe('the history rules', () => {
     const atHome = navigation.history;
     navigation.backKey();
     expect(navigation.history).toBe(atHome);
+  });
+
+  it('puts the very screen drawn ahead on top when its row is tapped, and drops it on any other step', () => {
+    const { navigation, router } = startedApp();
+    const tapped = (ref: StateRef, kind: 'link' | 'menu') => {
+      router.prepare(ref, kind);
+      const prepared = navigation.history.prepared;
+      expect(prepared?.state.name).toBe(refState(ref));
+      router.enter(ref, kind);
+      expect(currentEntry(navigation.history)).toBe(prepared);
+      expect(navigation.history.prepared).toBeUndefined();
+    };
+    navigation.toggleMenu();
+    tapped('perawatanKesehatan()', 'menu');
+    tapped('mengatasiSembelit()', 'link');
+
+    // Nothing new to draw: the screen already on top, or a tab inside the shown container.
+    router.prepare('mengatasiSembelit()');
+    expect(navigation.history.prepared).toBeUndefined();
+    navigation.toggleMenu();
+    navigation.back();
+    navigation.back();
+    router.enter('tabsController.tentangProgram()', 'tab');
+    router.prepare('tabsController.ucapanTerimaKasih()', 'tab');
+    expect(navigation.history.prepared).toBeUndefined();
+
+    // A finger that leaves one row does not take away what another finger's row drew.
+    router.prepare('sJ6()');
+    router.unprepare('lI4()');
+    expect(navigation.history.prepared?.state.name).toBe('sJ6');
+    router.unprepare('sJ6()');
+    expect(navigation.history.prepared).toBeUndefined();
+    for (const step of [() => navigation.toggleMenu(), () => navigation.backKey(), () => router.enter('lI4()')]) {
+      router.prepare('sJ6()');
+      step();
+      expect(navigation.history.prepared).toBeUndefined();
+    }
   });
 
   it('ignores a name that no state bears and the abstract tab parent', () => {

@@ -16,6 +16,11 @@ export interface NavHistory {
   readonly nextId: number;
   /** The screen the app started on (the home tab): the one place the phone's back key leaves from. */
   readonly home: ScreenState;
+  /**
+   * The screen a finger rests on, drawn ahead out of sight so that the tap finds it built. It is
+   * not in the stack: entering its state puts this very entry on top, and any other step drops it.
+   */
+  readonly prepared?: NavEntry;
 }
 
 /** How a screen was entered: a link or search row, a side-menu row, or a tab. */
@@ -40,30 +45,47 @@ export function menuEnabled(history: NavHistory): boolean {
 
 export function enterState(history: NavHistory, state: ScreenState, kind: EntryKind): NavHistory {
   const top = currentEntry(history);
-  const closed = { ...history, menuOpen: false };
-  if (top.state === state) return history.menuOpen ? closed : history;
+  const closed = { ...history, menuOpen: false, prepared: undefined };
+  if (top.state === state) return history.menuOpen || history.prepared ? closed : history;
   // A tab state shown while another tab shows switches the container's slot; the container stays.
   if (state.slot && top.state.slot) {
     const stack = [...history.stack.slice(0, -1), { id: top.id, state }];
     if (kind !== 'menu' || history.stack.length === 1) return { ...closed, stack };
   }
-  const entry = { id: history.nextId, state };
+  const prepared = history.prepared;
+  const entry = prepared?.state === state && prepared.id === history.nextId ? prepared : { id: history.nextId, state };
   if (kind === 'link') return { ...closed, stack: [...history.stack, entry], nextId: history.nextId + 1 };
   return { ...closed, stack: [entry], nextId: history.nextId + 1 };
 }
 
 export function goBack(history: NavHistory): NavHistory {
   if (!hasBackView(history)) return history;
-  return { ...history, stack: history.stack.slice(0, -1) };
+  return { ...history, stack: history.stack.slice(0, -1), prepared: undefined };
 }
 
 export function toggleMenu(history: NavHistory): NavHistory {
   if (!history.menuOpen && !menuEnabled(history)) return history;
-  return { ...history, menuOpen: !history.menuOpen };
+  return { ...history, menuOpen: !history.menuOpen, prepared: undefined };
 }
 
 export function closeMenu(history: NavHistory): NavHistory {
-  return history.menuOpen ? { ...history, menuOpen: false } : history;
+  return history.menuOpen ? { ...history, menuOpen: false, prepared: undefined } : history;
+}
+
+/**
+ * Draws ahead the screen that entering the state would put on top, if that is a new screen; a
+ * tab switch inside the container, or the screen already shown, has nothing to draw.
+ */
+export function prepareState(history: NavHistory, state: ScreenState, kind: EntryKind): NavHistory {
+  const entry = currentEntry(enterState(history, state, kind));
+  if (history.stack.some(({ id }) => id === entry.id)) return dropPrepared(history);
+  return history.prepared?.state === state ? history : { ...history, prepared: entry };
+}
+
+/** Forgets the screen drawn ahead for the state, once the finger turns out not to tap it. */
+export function dropPrepared(history: NavHistory, state?: ScreenState): NavHistory {
+  if (!history.prepared || (state && history.prepared.state !== state)) return history;
+  return { ...history, prepared: undefined };
 }
 
 /**

@@ -6,8 +6,10 @@ import type { ScreenState } from '../routes/stateTable';
 import {
   closeMenu,
   currentEntry,
+  dropPrepared,
   enterState,
   goBack,
+  prepareState,
   pressBackKey,
   startHistory,
   toggleMenu,
@@ -30,6 +32,16 @@ export class Navigation implements ScreenHost {
 
   show(state: ScreenState, kind: EntryKind): void {
     this.set(this.value ? enterState(this.value, state, kind) : startHistory(state));
+  }
+
+  /** Draws ahead the screen `show` would put on top, while the finger that will tap it is still down. */
+  prepare(state: ScreenState, kind: EntryKind): void {
+    if (this.value) this.set(prepareState(this.value, state, kind));
+  }
+
+  /** The finger left without tapping: the screen drawn ahead for the state goes. */
+  unprepare(state: ScreenState): void {
+    if (this.value) this.set(dropPrepared(this.value, state));
   }
 
   back(): void {

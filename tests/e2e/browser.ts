@@ -68,7 +68,9 @@ export const title = (page: Page) => page.getByRole('heading', { level: 1 }).tex
 
 /** The page of the screen on show: the top of the navigation view, or in it the selected tab's. */
 export const shownPage = (page: Page) =>
-  page.locator('section.screen:not([hidden]) > .page, section.screen:not([hidden]) .tab-panel:not([hidden]) > .page');
+  page.locator(
+    'section.screen:not([hidden], .ahead) > .page, section.screen:not([hidden], .ahead) .tab-panel:not([hidden]) > .page',
+  );
 
 /** The state whose screen is on show. */
 export const shownState = (page: Page) => shownPage(page).getAttribute('data-state');

@@ -18,12 +18,15 @@ const look = (control: Locator) =>
     return `${own.backgroundColor} ${over.content === 'none' ? '' : over.backgroundColor}`;
   });
 
-/** The look of the control while a finger rests on it, one frame after it touched; the touch is then called off. */
-async function lookUnderFinger(cdp: CDPSession, control: Locator): Promise<string> {
+const middleOf = async (control: Locator) => {
   await control.scrollIntoViewIfNeeded();
   const box = (await control.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** The look of the control while a finger rests on it, one frame after it touched; the touch is then called off. */
+async function lookUnderFinger(cdp: CDPSession, control: Locator): Promise<string> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [await middleOf(control)] });
   await nextFrame(control.page());
   const pressed = await look(control);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
@@ -62,6 +65,48 @@ describe('a finger on a control', () => {
     await expectPressedLook(cdp, page.getByRole('button', { name: 'Kembali' }));
     await expectPressedLook(cdp, page.getByRole('button', { name: 'Lihat gambar lain' }));
     await expectPressedLook(cdp, page.locator('section.screen:not([hidden]) .video-poster').last());
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a finger resting on a row', () => {
+  it("has the row's screen built out of sight, and its tap shows that very screen; a scroll leaves nothing behind", async () => {
+    const context = await phoneContext(browser(), { isMobile: true });
+    const { page, errors } = await openApp(context);
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    const ahead = page.locator('section.screen.ahead');
+
+    /** Rests a finger on the row until its screen is drawn ahead, marks that screen, and lifts. */
+    async function restAndLift(row: Locator, titled: string) {
+      const before = await title(page);
+      await touch('touchStart', await middleOf(row));
+      await ahead.waitFor({ state: 'attached' });
+      expect(await ahead.getAttribute('aria-hidden')).toBe('true');
+      expect(await ahead.evaluate((screen) => getComputedStyle(screen).opacity)).toBe('0');
+      expect(await title(page)).toBe(before);
+      await ahead.evaluate((screen) => screen.setAttribute('data-drawn-ahead', ''));
+      await touch('touchEnd');
+      await expect.poll(() => title(page)).toBe(titled);
+      expect(await page.locator('section.screen:not([hidden])').getAttribute('data-drawn-ahead')).toBe('');
+      expect(await ahead.count()).toBe(0);
+    }
+
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    await restAndLift(page.getByRole('button', { name: 'Titik Akupresur Pilihan' }), 'Titik Penting');
+    await restAndLift(page.getByRole('button', { name: /^LI 4/ }), 'LI 4');
+    await page.getByRole('button', { name: 'Kembali' }).tap();
+
+    // The finger lands on a row and then scrolls the list: no screen is entered or left drawn.
+    const start = await middleOf(page.getByRole('button', { name: /^LI 4/ }));
+    await touch('touchStart', start);
+    await ahead.waitFor({ state: 'attached' });
+    for (let step = 1; step <= 5; step++) await touch('touchMove', { x: start.x, y: start.y - step * 30 });
+    await touch('touchEnd');
+    await expect.poll(() => ahead.count()).toBe(0);
+    expect(await title(page)).toBe('Titik Penting');
     expect(errors).toEqual([]);
     await context.close();
   });
