@@ -5,6 +5,9 @@
 
 const controls = 'button';
 
+/** How long a control lifted without a click stays pressed. */
+const releasedAfterLift = 100;
+
 export function showPresses(root: Document = document): () => void {
   let pressed: HTMLElement | undefined;
   const release = () => {
@@ -19,13 +22,21 @@ export function showPresses(root: Document = document): () => void {
     control.setAttribute('data-pressed', '');
     pressed = control;
   };
+  // A tap's click follows its lift at once: the press is let go with the click, in the frame that
+  // answers the tap, rather than in a frame of its own before it. A lift without a click lets go
+  // a moment later.
+  const lifted = () => setTimeout(release, releasedAfterLift);
   const options = { capture: true, passive: true };
-  root.addEventListener('pointerdown', press, options);
-  const ends = ['pointerup', 'pointercancel', 'dragstart'] as const;
-  for (const type of ends) root.addEventListener(type, release, options);
+  const listeners = [
+    ['pointerdown', press],
+    ['pointerup', lifted],
+    ['click', release],
+    ['pointercancel', release],
+    ['dragstart', release],
+  ] as const;
+  for (const [type, listener] of listeners) root.addEventListener(type, listener as EventListener, options);
   return () => {
     release();
-    root.removeEventListener('pointerdown', press, options);
-    for (const type of ends) root.removeEventListener(type, release, options);
+    for (const [type, listener] of listeners) root.removeEventListener(type, listener as EventListener, options);
   };
 }
