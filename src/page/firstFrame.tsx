@@ -20,17 +20,26 @@ export function firstRows(height: number): number {
   return Math.ceil(screenHeight / height);
 }
 
+/**
+ * Whether the screen is drawn ahead of its tap, out of sight. It keeps to its first frame until it
+ * shows: the tap that shows it has that much less to restyle and paint. Its own context, not the
+ * screen's visibility, which would draw every screen's blocks again each time it hides or shows.
+ */
+export const DrawnAhead = createContext(false);
+
 /** False while the screen's first frame is drawn; true from the frame after it. */
 export function useWholeLater(): boolean {
+  const ahead = useContext(DrawnAhead);
   const [whole, setWhole] = useState(false);
   useEffect(() => {
+    if (ahead || whole) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => (timer = setTimeout(() => setWhole(true))));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [ahead, whole]);
   return whole;
 }
 

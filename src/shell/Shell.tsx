@@ -2,7 +2,8 @@
 // and the side menu. It renders the history value and turns taps into navigation.
 
 import { Component } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { DrawnAhead } from '../page/firstFrame';
 import { BackIcon, MenuIcon } from '../page/icons';
 import { useApp } from './context';
 import { currentEntry, hasBackView, menuEnabled, type NavEntry, type NavHistory } from './history';
@@ -28,7 +29,7 @@ interface NavScreenProps {
   readonly entry: NavEntry;
   readonly shown: boolean;
   readonly motion?: Motion;
-  /** Drawn ahead for a finger on its row: laid out and painted, but out of sight and out of reach. */
+  /** Drawn ahead for a finger on its row: laid out and painted, but out of sight and of the accessibility tree. */
   readonly ahead?: boolean;
 }
 
@@ -44,9 +45,11 @@ class NavScreen extends Component<NavScreenProps> {
     return (
       // A hidden screen is not displayed, which also takes it out of the focus order and the
       // accessibility tree.
-      <section class={look} hidden={!shown && !ahead} inert={ahead} aria-hidden={ahead ? 'true' : undefined}>
+      <section class={look} hidden={!shown && !ahead} aria-hidden={ahead ? 'true' : undefined}>
         <ScreenShown.Provider value={shown}>
-          <ScreenContent state={entry.state} />
+          <DrawnAhead.Provider value={ahead === true}>
+            <ScreenContent state={entry.state} />
+          </DrawnAhead.Provider>
         </ScreenShown.Provider>
       </section>
     );
@@ -80,7 +83,17 @@ export function Shell() {
   const back = hasBackView(history);
   const motion = useMotion(history);
   const menuButton = useRef<HTMLButtonElement>(null);
+  const main = useRef<HTMLDivElement>(null);
   const wasOpen = useRef(history.menuOpen);
+
+  // Everything behind the open menu is inert. It is let go after the frame that shows what the
+  // menu closed on: letting go restyles all of the app behind it, which that frame need not wait for.
+  useLayoutEffect(() => {
+    if (history.menuOpen) main.current!.inert = true;
+  }, [history.menuOpen]);
+  useEffect(() => {
+    if (!history.menuOpen) main.current!.inert = false;
+  }, [history.menuOpen]);
 
   // Focus goes back to the menu button when the menu closes over the same screen.
   useEffect(() => {
@@ -90,7 +103,7 @@ export function Shell() {
 
   return (
     <div class="shell">
-      <div class="main" inert={history.menuOpen}>
+      <div class="main" ref={main}>
         <header class="navbar">
           {back ? (
             <button type="button" class="bar-button" aria-label="Kembali" onClick={() => navigation.back()}>

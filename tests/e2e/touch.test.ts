@@ -86,6 +86,8 @@ describe('a finger resting on a row', () => {
       await ahead.waitFor({ state: 'attached' });
       expect(await ahead.getAttribute('aria-hidden')).toBe('true');
       expect(await ahead.evaluate((screen) => getComputedStyle(screen).opacity)).toBe('0');
+      // Under the screen on show, which takes every touch.
+      expect(await ahead.evaluate((screen) => screen.contains(document.elementFromPoint(180, 300)))).toBe(false);
       expect(await title(page)).toBe(before);
       await ahead.evaluate((screen) => screen.setAttribute('data-drawn-ahead', ''));
       await touch('touchEnd');
