@@ -95,14 +95,30 @@ function armTitleChange(page) {
 }
 
 /**
+ * A finger's tap on the middle of the target, once it stands still: it lands, rests `rest` ms and
+ * lifts, as a finger does. Playwright's own tap lifts in the instant it lands, and runs listeners
+ * of its own in the page during the tap.
+ */
+async function fingerTap(page, cdp, target, rest) {
+  await target.scrollIntoViewIfNeeded();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await settle(page);
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, rest));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
  * A tap's Event Timing duration: the longest of its interaction's events (pointerdown, pointerup,
  * click), once the new title is up and its frames are painted. A tap with no entry took under
  * 16 ms and counts as 16.
  */
-async function timedTap(page, target) {
+async function timedTap(page, tap) {
   await armTitleChange(page);
   const seen = await page.evaluate(() => window.__benchEvents.length);
-  await target.tap();
+  await tap();
   return page.evaluate(async (seen) => {
     await window.__benchTitle;
     // Entries are handed to the observer after the frame they end in; the rest of the screen
@@ -116,7 +132,7 @@ async function timedTap(page, target) {
 const menuButton = (page) => page.locator('.navbar button[aria-label="Menu"]');
 const backButton = (page) => page.locator('.navbar button[aria-label="Kembali"]');
 const menuRow = (page, text) => page.locator('#side-menu .menu-row', { hasText: new RegExp(`^${text}$`) });
-const shownRows = (page) => page.locator('section.screen:not([hidden]) .link-entry');
+const shownRows = (page) => page.locator('section.screen:not([hidden], .ahead) .link-entry');
 
 async function openMenu(page) {
   await menuButton(page).tap();
@@ -133,18 +149,23 @@ async function enterFromMenu(page, text) {
 const settle = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
 
-/** Tap-to-paint of a side-menu row, of an ailment search row and of a point index row. */
-export async function tapTimes(browser, address, runs) {
+/**
+ * Tap-to-paint of a side-menu row, of an ailment search row and of a point index row: by a finger
+ * resting `rest` ms, or without `rest` by Playwright's tap.
+ */
+export async function tapTimes(browser, address, runs, rest) {
   const context = await phoneContext(browser, { serviceWorkers: 'block' });
   try {
-    const { page } = await throttledPage(context);
+    const { page, cdp } = await throttledPage(context);
+    const timed = (target) =>
+      timedTap(page, () => (rest === undefined ? target.tap() : fingerTap(page, cdp, target, rest)));
     await openHome(page, address);
     await watchEvents(page);
     const menu = [];
     for (let run = 0; run < runs; run++) {
       await openMenu(page);
       await settle(page);
-      menu.push(await timedTap(page, menuRow(page, 'Toga Pilihan')));
+      menu.push(await timed(menuRow(page, 'Toga Pilihan')));
       await enterFromMenu(page, 'Depan');
     }
     const rowTaps = async (menuText, rowText) => {
@@ -152,7 +173,7 @@ export async function tapTimes(browser, address, runs) {
       const times = [];
       for (let run = 0; run < runs; run++) {
         await settle(page);
-        times.push(await timedTap(page, shownRows(page).filter({ hasText: rowText }).first()));
+        times.push(await timed(shownRows(page).filter({ hasText: rowText }).first()));
         await backButton(page).tap();
         await page.waitForFunction(() => !document.querySelector('.navbar button[aria-label="Kembali"]'));
       }
