@@ -1,7 +1,8 @@
 // Shows a control as pressed from the first touch of a finger. Mobile browsers set `:active` on
 // a touch only once they are sure the finger is not scrolling, which on a slow phone can come
-// after the tap itself; so every control is marked at pointerdown and unmarked when the finger
-// lifts, leaves, or turns out to be scrolling (pointercancel).
+// after the tap itself; so every control is marked at pointerdown, and unmarked by the tap's
+// click, when the finger turns out to be scrolling (pointercancel), or soon after a lift that
+// makes no click.
 
 const controls = 'button';
 
@@ -25,7 +26,10 @@ export function showPresses(root: Document = document): () => void {
   // A tap's click follows its lift at once: the press is let go with the click, in the frame that
   // answers the tap, rather than in a frame of its own before it. A lift without a click lets go
   // a moment later.
-  const lifted = () => setTimeout(release, releasedAfterLift);
+  const lifted = () => {
+    const control = pressed;
+    setTimeout(() => pressed === control && release(), releasedAfterLift);
+  };
   const options = { capture: true, passive: true };
   const listeners = [
     ['pointerdown', press],
