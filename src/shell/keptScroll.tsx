@@ -22,12 +22,25 @@ export function useKeptScroll(scroller: RefObject<HTMLElement>): void {
       if (shownNow.current && element.offsetParent !== null) position.current = element.scrollTop;
     };
     element.addEventListener('scroll', remember, { passive: true });
-    // Scroll events come a frame late: a tap right after a fling could hide the screen first.
-    // Every tap reads the position before anything else handles it.
-    document.addEventListener('click', remember, true);
+    // Scroll events come a frame late: a tap right after a fling could hide the screen first. So
+    // the position is read as the finger lands, which stops a fling, before the tap is answered;
+    // a click that no press came before (a key, assistive technology) reads it itself. Reading
+    // it in every click would restyle the pressed row inside the tap.
+    let pressed = false;
+    const onPress = () => {
+      pressed = true;
+      remember();
+    };
+    const onClick = () => {
+      if (!pressed) remember();
+      pressed = false;
+    };
+    document.addEventListener('pointerdown', onPress, true);
+    document.addEventListener('click', onClick, true);
     return () => {
       element.removeEventListener('scroll', remember);
-      document.removeEventListener('click', remember, true);
+      document.removeEventListener('pointerdown', onPress, true);
+      document.removeEventListener('click', onClick, true);
     };
   }, [scroller]);
   useLayoutEffect(() => {
