@@ -30,7 +30,7 @@ interface NavScreenProps {
   readonly shown: boolean;
   readonly motion?: Motion;
   /** Drawn ahead for a finger on its row: laid out and painted, but out of sight and of the accessibility tree. */
-  readonly ahead?: boolean;
+  readonly ahead: boolean;
 }
 
 /** One screen of the history. It renders again only when its own entry or visibility changes, not on every push above it. */
@@ -47,7 +47,7 @@ class NavScreen extends Component<NavScreenProps> {
       // accessibility tree.
       <section class={look} hidden={!shown && !ahead} aria-hidden={ahead ? 'true' : undefined}>
         <ScreenShown.Provider value={shown}>
-          <DrawnAhead.Provider value={ahead === true}>
+          <DrawnAhead.Provider value={ahead}>
             <ScreenContent state={entry.state} />
           </DrawnAhead.Provider>
         </ScreenShown.Provider>
@@ -127,18 +127,15 @@ export function Shell() {
         </header>
         <div class="navview">
           {/* One keyed list, so the screen drawn ahead keeps its elements when its tap puts it on top. */}
-          {[...history.stack, ...(history.prepared ? [history.prepared] : [])].map((entry) =>
-            entry === history.prepared ? (
-              <NavScreen key={entry.id} entry={entry} shown={false} ahead />
-            ) : (
-              <NavScreen
-                key={entry.id}
-                entry={entry}
-                shown={entry === top}
-                motion={entry === top ? motion : undefined}
-              />
-            ),
-          )}
+          {[...history.stack, ...(history.prepared ? [history.prepared] : [])].map((entry) => (
+            <NavScreen
+              key={entry.id}
+              entry={entry}
+              shown={entry === top}
+              motion={entry === top ? motion : undefined}
+              ahead={entry === history.prepared}
+            />
+          ))}
         </div>
       </div>
       <SideMenu open={history.menuOpen} />

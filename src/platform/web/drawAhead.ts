@@ -5,6 +5,8 @@
 /** How long a screen drawn for a finger that lifted off its row, without a tap, is kept. */
 const keptAfterLift = 300;
 
+const ends = ['pointerup', 'pointercancel'] as const;
+
 /**
  * Calls `draw` once the press has been painted, if the finger is still down, and `drop` when the
  * finger turns out not to tap: it starts a scroll, or lifts away from the control. A tap enters
@@ -25,5 +27,3 @@ export function drawAheadOnPress(event: PointerEvent, draw: () => void, drop: ()
   };
   for (const type of ends) document.addEventListener(type, lifted, true);
 }
-
-const ends = ['pointerup', 'pointercancel'] as const;
