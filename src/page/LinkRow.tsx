@@ -2,7 +2,7 @@
 // search screens draw their rows with it. The herbal look's arrow is drawn by the stylesheet,
 // which spares every row of a long list the elements of an icon.
 
-import { drawAheadOnPress } from '../platform/web/drawAhead';
+import { followPress } from '../platform/web/followPress';
 import { useBlockActions } from './actions';
 import { Picture } from './Picture';
 import { thumbnailOf } from './pictures';
@@ -27,11 +27,11 @@ export function LinkRow({
       id={id}
       class={rowClass(entry)}
       onPointerDown={(event) =>
-        drawAheadOnPress(
-          event,
-          () => prepare(target),
-          () => unprepare(target),
-        )
+        followPress(event, {
+          draw: () => prepare(target),
+          drop: () => unprepare(target),
+          tap: () => enter(target),
+        })
       }
       onClick={() => enter(target)}
     >

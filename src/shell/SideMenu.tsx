@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { settings } from '../settings';
 import { useApp } from './context';
-import { drawAheadOnPress } from '../platform/web/drawAhead';
+import { followPress } from '../platform/web/followPress';
 import { memo } from './memo';
 import { menuEntries } from './menu';
 
@@ -54,11 +54,11 @@ export const SideMenu = memo(function SideMenu({ open }: { open: boolean }) {
                   onPointerDown={(event) => {
                     if (entry.kind !== 'state') return;
                     const target = entry.target;
-                    drawAheadOnPress(
-                      event,
-                      () => router.prepare(target, 'menu'),
-                      () => router.unprepare(target),
-                    );
+                    followPress(event, {
+                      draw: () => router.prepare(target, 'menu'),
+                      drop: () => router.unprepare(target),
+                      tap: () => router.enter(target, 'menu'),
+                    });
                   }}
                   onClick={() => {
                     if (entry.kind === 'state') router.enter(entry.target, 'menu');

@@ -114,6 +114,46 @@ describe('a finger resting on a row', () => {
   });
 });
 
+describe('a finger tap', () => {
+  it('is answered as the finger lifts, leaves no click for the screen it opens, and closes the keyboard', async () => {
+    const context = await phoneContext(browser(), { isMobile: true });
+    const { page, errors } = await openApp(context);
+    const cdp = await context.newCDPSession(page);
+    await page.evaluate(() => {
+      (window as unknown as { clicks: number }).clicks = 0;
+      addEventListener('click', () => (window as unknown as { clicks: number }).clicks++, true);
+    });
+    const clicks = () => page.evaluate(() => (window as unknown as { clicks: number }).clicks);
+    /** Lands and lifts a finger on the row at once, as a quick tap does, and waits out any click it could make. */
+    async function tapAndWait(row: Locator) {
+      const point = await middleOf(row);
+      const before = await clicks();
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(300);
+      expect(await clicks()).toBe(before);
+    }
+
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    // Under the finger, the new screen has a row of its own.
+    await tapAndWait(page.getByRole('button', { name: 'Titik Akupresur Pilihan' }));
+    expect(await title(page)).toBe('Titik Penting');
+    expect(await page.getByRole('button', { name: 'Kembali' }).count()).toBe(0);
+    await tapAndWait(page.getByRole('button', { name: /^LI 4/ }));
+    expect(await title(page)).toBe('LI 4');
+
+    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await openMenuRow(page, 'Toga Pilihan');
+    await page.getByRole('searchbox').tap();
+    await page.keyboard.type('jahe');
+    await tapAndWait(page.getByRole('button', { name: /^Jahe Merah/ }));
+    expect(await title(page)).toMatch(/^Jahe Merah/);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 /** Every animation and transition running in the page. */
 const running = (page: Page) =>
   page.evaluate(() =>
