@@ -56,7 +56,7 @@ export function followPress(event: PointerEvent, answer: PressAnswer): void {
 /**
  * Answers the finger's tap at its touchend, and cancels that touchend, which keeps the browser
  * from making a click of it on whatever the new screen has under the finger. Anything but a
- * plain short tap on the control is left to the browser.
+ * plain short tap on a control still in the page is left to the browser.
  */
 function tapOnLift(down: PointerEvent, control: Element, cancelled: () => boolean, tap: () => void): void {
   const onEnd = (end: TouchEvent) => {
@@ -66,6 +66,7 @@ function tapOnLift(down: PointerEvent, control: Element, cancelled: () => boolea
     const touch = end.changedTouches[0];
     const plain =
       !cancelled() &&
+      control.isConnected &&
       end.cancelable &&
       end.touches.length === 0 &&
       end.changedTouches.length === 1 &&
