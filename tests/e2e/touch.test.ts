@@ -18,7 +18,13 @@ const look = (control: Locator) =>
     return `${own.backgroundColor} ${over.content === 'none' ? '' : over.backgroundColor}`;
   });
 
-const middleOf = async (control: Locator) => {
+type Point = { x: number; y: number };
+
+/** A touch sent as the phone's screen sends it, with no driver of its own in the page. */
+const touch = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', point?: Point) =>
+  cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+
+const middleOf = async (control: Locator): Promise<Point> => {
   await control.scrollIntoViewIfNeeded();
   const box = (await control.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -26,10 +32,10 @@ const middleOf = async (control: Locator) => {
 
 /** The look of the control while a finger rests on it, one frame after it touched; the touch is then called off. */
 async function lookUnderFinger(cdp: CDPSession, control: Locator): Promise<string> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [await middleOf(control)] });
+  await touch(cdp, 'touchStart', await middleOf(control));
   await nextFrame(control.page());
   const pressed = await look(control);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await touch(cdp, 'touchCancel');
   return pressed;
 }
 
@@ -75,14 +81,12 @@ describe('a finger resting on a row', () => {
     const context = await phoneContext(browser(), { isMobile: true });
     const { page, errors } = await openApp(context);
     const cdp = await context.newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
     const ahead = page.locator('section.screen.ahead');
 
     /** Rests a finger on the row until its screen is drawn ahead, marks that screen, and lifts. */
     async function restAndLift(row: Locator, titled: string) {
       const before = await title(page);
-      await touch('touchStart', await middleOf(row));
+      await touch(cdp, 'touchStart', await middleOf(row));
       await ahead.waitFor({ state: 'attached' });
       expect(await ahead.getAttribute('aria-hidden')).toBe('true');
       expect(await ahead.evaluate((screen) => getComputedStyle(screen).opacity)).toBe('0');
@@ -90,7 +94,7 @@ describe('a finger resting on a row', () => {
       expect(await ahead.evaluate((screen) => screen.contains(document.elementFromPoint(180, 300)))).toBe(false);
       expect(await title(page)).toBe(before);
       await ahead.evaluate((screen) => screen.setAttribute('data-drawn-ahead', ''));
-      await touch('touchEnd');
+      await touch(cdp, 'touchEnd');
       await expect.poll(() => title(page)).toBe(titled);
       expect(await page.locator('section.screen:not([hidden])').getAttribute('data-drawn-ahead')).toBe('');
       expect(await ahead.count()).toBe(0);
@@ -103,10 +107,10 @@ describe('a finger resting on a row', () => {
 
     // The finger lands on a row and then scrolls the list: no screen is entered or left drawn.
     const start = await middleOf(page.getByRole('button', { name: /^LI 4/ }));
-    await touch('touchStart', start);
+    await touch(cdp, 'touchStart', start);
     await ahead.waitFor({ state: 'attached' });
-    for (let step = 1; step <= 5; step++) await touch('touchMove', { x: start.x, y: start.y - step * 30 });
-    await touch('touchEnd');
+    for (let step = 1; step <= 5; step++) await touch(cdp, 'touchMove', { x: start.x, y: start.y - step * 30 });
+    await touch(cdp, 'touchEnd');
     await expect.poll(() => ahead.count()).toBe(0);
     expect(await title(page)).toBe('Titik Penting');
     expect(errors).toEqual([]);
@@ -119,17 +123,21 @@ describe('a finger tap', () => {
     const context = await phoneContext(browser(), { isMobile: true });
     const { page, errors } = await openApp(context);
     const cdp = await context.newCDPSession(page);
-    await page.evaluate(() => {
-      (window as unknown as { clicks: number }).clicks = 0;
-      addEventListener('click', () => (window as unknown as { clicks: number }).clicks++, true);
-    });
-    const clicks = () => page.evaluate(() => (window as unknown as { clicks: number }).clicks);
+    // Every click the page sees, counted in its body.
+    await page.evaluate(() =>
+      addEventListener(
+        'click',
+        () => (document.body.dataset.clicks = `${Number(document.body.dataset.clicks ?? 0) + 1}`),
+        true,
+      ),
+    );
+    const clicks = () => page.evaluate(() => Number(document.body.dataset.clicks ?? 0));
     /** Lands and lifts a finger on the row at once, as a quick tap does, and waits out any click it could make. */
     async function tapAndWait(row: Locator) {
       const point = await middleOf(row);
       const before = await clicks();
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touch(cdp, 'touchStart', point);
+      await touch(cdp, 'touchEnd');
       await page.waitForTimeout(300);
       expect(await clicks()).toBe(before);
     }
