@@ -53,7 +53,8 @@ export function enterState(history: NavHistory, state: ScreenState, kind: EntryK
     if (kind !== 'menu' || history.stack.length === 1) return { ...closed, stack };
   }
   const prepared = history.prepared;
-  const entry = prepared?.state === state && prepared.id === history.nextId ? prepared : { id: history.nextId, state };
+  // The screen drawn ahead always bears the next id: every step that takes the id drops it.
+  const entry = prepared?.state === state ? prepared : { id: history.nextId, state };
   if (kind === 'link') return { ...closed, stack: [...history.stack, entry], nextId: history.nextId + 1 };
   return { ...closed, stack: [entry], nextId: history.nextId + 1 };
 }
