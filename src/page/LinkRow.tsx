@@ -21,6 +21,7 @@ export function LinkRow({
 }) {
   const { enter, prepare, unprepare } = useBlockActions();
   const { target } = entry;
+  const open = () => enter(target);
   return (
     <button
       type="button"
@@ -30,10 +31,10 @@ export function LinkRow({
         followPress(event, {
           draw: () => prepare(target),
           drop: () => unprepare(target),
-          tap: () => enter(target),
+          tap: open,
         })
       }
-      onClick={() => enter(target)}
+      onClick={open}
     >
       <Picture class="thumb" source={thumbnailOf(entry.thumbnail)} width={40} height={40} />
       <span class="link-text">
