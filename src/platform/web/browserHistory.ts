@@ -44,23 +44,20 @@ export function mirrorIntoBrowserHistory(navigation: Navigation, history: Histor
       sync();
       return;
     }
-    // The user's back key: one press of it for every entry the browser stepped back.
-    answering = true;
-    try {
-      while (appDepth() > browserDepth) {
-        const before = navigation.history;
+    // The user's back key, answered as one press: a phone's key steps back one entry. The browser
+    // can step from an entry it has not yet heard the app push (a back key pressed just after a
+    // tap, on a busy phone), landing one further back than the user pressed.
+    if (appDepth() > browserDepth) {
+      answering = true;
+      try {
         navigation.backKey();
-        if (navigation.history === before) break;
+      } finally {
+        answering = false;
       }
-    } finally {
-      answering = false;
     }
-    // Forward has no screen to bring back (the screens it would show are gone): undo it, so
-    // it never shows a screen out of order.
-    if (browserDepth !== appDepth()) {
-      ownTraversals++;
-      history.go(appDepth() - browserDepth);
-    }
+    // Where the browser stands below the app, the entries it skipped are pushed again; above it
+    // (forward: the screens it would show are gone), the step is undone. Never out of order.
+    sync();
   };
 
   window.addEventListener('popstate', onPopState);
