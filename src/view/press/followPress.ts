@@ -90,12 +90,11 @@ type PressState = 'pressing' | 'cancelled' | 'stopped';
  */
 export function followPress(event: PointerEvent, answer: PressAnswer): void {
   if (!event.isPrimary || event.button > 0) return;
-  const control = event.currentTarget instanceof Element ? event.currentTarget : undefined;
   let state: PressState = stopsAList(event) ? 'stopped' : 'pressing';
-  if (event.pointerType === 'touch' && control) answerLift(event, control, () => state, answer.tap);
+  if (event.pointerType === 'touch' && event.currentTarget instanceof Element) {
+    answerLift(event, event.currentTarget, () => state, answer.tap);
+  }
   if (state === 'stopped') return;
-  /** Where the control stood as the finger landed, to tell a list that moved from one that only scrolled. */
-  const landedAt = control?.getBoundingClientRect().top;
 
   // In the frame after the one that paints the press. Not a timer: browsers hold timers back for
   // a while after a touch starts, until they know whether it scrolls.
@@ -115,10 +114,8 @@ export function followPress(event: PointerEvent, answer: PressAnswer): void {
   const lifted = (end: PointerEvent) => {
     if (end.pointerId !== event.pointerId) return;
     if (end.type === 'pointercancel') return noTap('cancelled');
-    // The list moved under the finger: a list in flight that the touch stopped, coasting a frame
-    // on. A scroll that left the control where it was (the browser keeping the rows in place as a
-    // picture arrives above them) moved nothing the finger could tell.
-    if (lastScroll > event.timeStamp && control?.getBoundingClientRect().top !== landedAt) return noTap('stopped');
+    // The list moved under the finger: a list in flight that the touch stopped, coasting a frame on.
+    if (lastScroll > event.timeStamp) return noTap('stopped');
     // Lifted before the drawing started: the tap builds its screen as usual.
     stopFollowing();
     setTimeout(answer.drop, keptAfterLift);
