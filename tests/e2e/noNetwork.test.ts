@@ -19,6 +19,22 @@ async function openPoint(page: Page, kode: string) {
 
 const visibleText = (page: Page) => shownPage(page).innerText();
 
+/**
+ * Every page module and every packaged picture of the screen has arrived, so the network can go.
+ * The rows' pictures get their addresses a frame after the screen: a quiet moment on the network
+ * is not enough on a busy machine.
+ */
+async function allArrived(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('section.screen:not([hidden], .ahead) img')].every(
+      (img) =>
+        img.getAttribute('src') !== null &&
+        (new URL(img.currentSrc || img.src).origin !== location.origin || (img.complete && img.naturalWidth > 0)),
+    ),
+  );
+}
+
 /** The rest of the point screen still answers: its other disclosure, a use row and back. */
 async function expectWorking(page: Page, kode: string) {
   const videos = shownPage(page).getByRole('button', { name: /^Lihat video lain/ });
@@ -125,7 +141,7 @@ describe('a phone without a network', () => {
     const { page, errors } = await openApp(context);
     await openPoint(page, 'LI 4');
     // Every page module has arrived (they are fetched ahead) before the network goes.
-    await page.waitForLoadState('networkidle');
+    await allArrived(page);
     await context.setOffline(true);
     const opened: string[] = [];
     context.on('page', (beside) => opened.push(beside.url()));
@@ -164,7 +180,7 @@ describe('a phone on a network without internet', () => {
       const context = await phoneContext(browser(), { serviceWorkers: 'block' });
       const { page, errors } = await openApp(context);
       await openPoint(page, 'LI 4');
-      await page.waitForLoadState('networkidle');
+      await allArrived(page);
       await context.route('**', answer);
       const opened: string[] = [];
       context.on('page', (beside) => opened.push(beside.url()));
@@ -203,7 +219,7 @@ describe('a second picture asked for without the internet', () => {
     const context = await phoneContext(browser(), { serviceWorkers: 'block' });
     const { page, errors } = await openApp(context);
     await openPoint(page, 'LI 4');
-    await page.waitForLoadState('networkidle');
+    await allArrived(page);
     await context.setOffline(true);
 
     await tap(shownPage(page).getByRole('button', { name: /^Lihat gambar lain/ }));
@@ -223,7 +239,7 @@ describe('a second picture asked for without the internet', () => {
     const context = await phoneContext(browser(), { serviceWorkers: 'block' });
     const { page, errors } = await openApp(context);
     await openPoint(page, 'LI 4');
-    await page.waitForLoadState('networkidle');
+    await allArrived(page);
     await context.route('**', noInternet.refusing);
 
     const prompt = shownPage(page).getByRole('button', { name: /^Lihat gambar lain/ });
