@@ -187,6 +187,17 @@ const plantAt = (page: Page, { x, y }: Point) =>
     [x, y],
   );
 
+/** The middle of the row nearest the screen's middle: a list at rest may have the line between two rows there. */
+const middleRow = (page: Page) =>
+  page.evaluate(() => {
+    const row = document
+      .elementFromPoint(180, 360)!
+      .closest('li')!
+      .querySelector('.link-entry')!
+      .getBoundingClientRect();
+    return { x: 180, y: row.top + row.height / 2 };
+  });
+
 /**
  * The gesture opened nothing: the list is still on show, and once it has come to rest a quick
  * tap opens the row it lands on. A tap the very moment a list stops is no tap either, so the
@@ -196,7 +207,7 @@ async function expectNothingOpened(page: Page, cdp: CDPSession) {
   await nextFrame(page);
   expect(await title(page)).toBe('Jenis Ramuan');
   await listAtRest(page);
-  const middle = { x: 180, y: 360 };
+  const middle = await middleRow(page);
   const plant = await plantAt(page, middle);
   expect(plant).toBeTruthy();
   await expect
