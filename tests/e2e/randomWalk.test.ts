@@ -178,6 +178,23 @@ it(`keeps the shell's rules over a random walk of ${steps} steps`, async () => {
           const open = await prompt.getAttribute('aria-expanded');
           await tap(prompt);
           expect(await prompt.getAttribute('aria-expanded')).toBe(open === 'true' ? 'false' : 'true');
+          // What opened takes its room only once it has arrived, moving the rows under it: a
+          // reader sees it come before tapping on, and so does the walk.
+          await expect
+            .poll(
+              () =>
+                prompt.evaluate((button) => {
+                  const content = button.parentElement!.querySelector('.disclosure-content');
+                  const picture = content?.querySelector('img');
+                  return (
+                    !content ||
+                    content.querySelector('.video-frame, .needs-internet') !== null ||
+                    (!!picture && !picture.hidden && picture.naturalWidth > 0)
+                  );
+                }),
+              { timeout: 10_000 },
+            )
+            .toBe(true);
           return `disclosure ${await prompt.textContent()}`;
         });
       const link = linkAt(top());
