@@ -6,7 +6,7 @@ import { HeartIcon, HomeIcon, InfoIcon } from '../page/icons';
 import type { ScreenState, TabSlot } from '../../routes/stateTable';
 import { neighbourTab, tabs } from '../../routes/tabs';
 import { useApp } from './context';
-import { ScreenShown } from './screenShown';
+import { HidingKeepsPlace, ScreenShown } from './screenShown';
 import { PageScreen } from './Screen';
 
 const looks: Readonly<Record<TabSlot, { text: string; Icon: () => preact.JSX.Element }>> = {
@@ -34,7 +34,9 @@ export function TabContainer({ selected }: { selected: ScreenState }) {
             hidden={state !== selected}
           >
             <ScreenShown.Provider value={state === selected}>
-              {built.has(state.name) && <PageScreen state={state} />}
+              <HidingKeepsPlace.Provider value={false}>
+                {built.has(state.name) && <PageScreen state={state} />}
+              </HidingKeepsPlace.Provider>
             </ScreenShown.Provider>
           </div>
         ))}

@@ -1,13 +1,15 @@
 import type { RefObject } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
-import { ScreenShown } from './screenShown';
+import { HidingKeepsPlace, ScreenShown } from './screenShown';
 
 /**
  * Keeps a scroller's position while its screen is hidden under another one in the history, and
- * puts it back when the screen shows again (a hidden element forgets where it was scrolled).
+ * puts it back when the screen shows again, where hiding it forgot where it was scrolled (an
+ * element not displayed does).
  */
 export function useKeptScroll(scroller: RefObject<HTMLElement>): void {
   const shown = useContext(ScreenShown);
+  const keepsPlace = useContext(HidingKeepsPlace);
   const position = useRef(0);
   const shownNow = useRef(shown);
   shownNow.current = shown;
@@ -42,7 +44,9 @@ export function useKeptScroll(scroller: RefObject<HTMLElement>): void {
   }, [scroller]);
   useLayoutEffect(() => {
     const element = scroller.current;
-    // A screen that was never scrolled needs nothing, and asking where it is would force a layout.
-    if (shown && element && position.current > 0) element.scrollTop = position.current;
+    // A screen that was never scrolled, or that kept its place, needs nothing. Setting the place
+    // forces a layout, and one forced inside a screen the browser has not yet restyled as shown
+    // left Chromium, now and then, skipping that screen: blank and deaf to taps.
+    if (shown && !keepsPlace && element && position.current > 0) element.scrollTop = position.current;
   }, [shown]);
 }
