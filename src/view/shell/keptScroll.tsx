@@ -15,7 +15,8 @@ export function useKeptScroll(scroller: RefObject<HTMLElement>): void {
   shownNow.current = shown;
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element) return;
+    // A screen that keeps its place is never asked where it stands: each press would force a layout.
+    if (!element || keepsPlace) return;
     // A hidden screen is not asked where it stands: that would force a layout on every tap.
     const remember = () => {
       if (shownNow.current && element.offsetParent !== null) position.current = element.scrollTop;
@@ -44,7 +45,7 @@ export function useKeptScroll(scroller: RefObject<HTMLElement>): void {
   }, [scroller]);
   useLayoutEffect(() => {
     const element = scroller.current;
-    // A screen that was never scrolled, or that kept its place, needs nothing. Setting the place
+    // A screen that was never scrolled, or that keeps its place, needs nothing. Setting the place
     // forces a layout, and one forced inside a screen the browser has not yet restyled as shown
     // left Chromium, now and then, skipping that screen: blank and deaf to taps.
     if (shown && !keepsPlace && element && position.current > 0) element.scrollTop = position.current;
