@@ -3,10 +3,8 @@
 // one press, wherever the browser landed.
 
 import { describe, expect, it } from 'vitest';
+import { app } from '../../app';
 import { stateTable } from '../../routes/stateTable';
-import { ScreenRegistry } from '../../routes/registry';
-import { Router } from '../../routes/router';
-import { Navigation } from '../../navigation/navigation';
 import { backKeySteps } from '../../navigation/history';
 import { mirrorIntoBrowserHistory } from './browserHistory';
 
@@ -33,12 +31,10 @@ function fakeHistory() {
   return { history, traverse, settle, depth: () => index };
 }
 
+const nothing = { share: () => undefined, open: () => undefined, whenOnline: () => undefined };
+
 function started() {
-  const registry = new ScreenRegistry();
-  stateTable.forEach((state) => registry.register(state));
-  const navigation = new Navigation();
-  const router = new Router(registry, navigation);
-  router.start();
+  const { navigation } = app({ share: nothing, browser: nothing }, 'http://localhost');
   const browser = fakeHistory();
   const stop = mirrorIntoBrowserHistory(navigation, browser.history);
   const links = stateTable.filter((state) => !state.abstract && !state.slot).slice(0, 3);
