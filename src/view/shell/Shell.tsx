@@ -7,7 +7,7 @@ import { DrawnAhead } from '../page/firstFrame';
 import { BackIcon, MenuIcon } from '../page/icons';
 import { useApp } from './context';
 import { currentEntry, hasBackView, menuEnabled, type NavEntry, type NavHistory } from '../../navigation/history';
-import { coveredScreensKeepPlace, HidingKeepsPlace, ScreenShown } from './screenShown';
+import { ScreenShown } from './screenShown';
 import { memo } from './memo';
 import { PageScreen } from './Screen';
 import { SideMenu } from './SideMenu';
@@ -47,11 +47,9 @@ class NavScreen extends Component<NavScreenProps> {
       // accessibility tree.
       <section class={look} hidden={!shown && !ahead} aria-hidden={ahead ? 'true' : undefined}>
         <ScreenShown.Provider value={shown}>
-          <HidingKeepsPlace.Provider value={coveredScreensKeepPlace}>
-            <DrawnAhead.Provider value={ahead}>
-              <ScreenContent state={entry.state} />
-            </DrawnAhead.Provider>
-          </HidingKeepsPlace.Provider>
+          <DrawnAhead.Provider value={ahead}>
+            <ScreenContent state={entry.state} />
+          </DrawnAhead.Provider>
         </ScreenShown.Provider>
       </section>
     );
