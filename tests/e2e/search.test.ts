@@ -14,12 +14,16 @@ async function openSearch(page: Page, row: string) {
 }
 
 const list = (page: Page) => page.locator('.search-list');
-/** The titles of the rows, once every row the search keeps has been drawn. */
+/**
+ * The titles of the rows, once every row the search keeps has been drawn and the count told: that
+ * waits for the typing to rest.
+ */
 async function rowTitles(page: Page): Promise<string[]> {
   const status = page.getByRole('status');
   await expect
     .poll(
       async () => (await page.locator('.search-list .link-title').count()) === parseInt((await status.textContent())!),
+      { timeout: 10_000 },
     )
     .toBe(true);
   return page.locator('.search-list .link-title').allTextContents();

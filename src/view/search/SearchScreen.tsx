@@ -1,6 +1,6 @@
 // The one search screen: a fixed search bar over the catalogue rows that the text keeps.
 
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ClearIcon, SearchIcon } from '../page/icons';
 import { LinkRow } from '../page/LinkRow';
 import { memo } from '../shell/memo';
@@ -15,6 +15,7 @@ export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConf
   const [focused, setFocused] = useState(false);
   const filterUser = filterText(fieldText);
   const rows = useMemo(() => search(config.groups, filterUser), [config, filterUser]);
+  const told = useToldCount(rows.length);
   const list = useRef<HTMLDivElement>(null);
   const scrollToTop = useRef(false);
   useKeptScroll(list);
@@ -38,7 +39,7 @@ export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConf
   return (
     <div class="search-screen">
       <div class="search-bar">
-        <SearchIcon />
+        {searchIcon}
         <input
           type="search"
           class="search-field"
@@ -70,13 +71,13 @@ export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConf
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => setFieldText('')}
           >
-            <ClearIcon />
+            {clearIcon}
           </button>
         )}
       </div>
       {/* One live region for both: the count while rows are found, the line when none is. */}
       <p class={rows.length > 0 ? 'visually-hidden' : 'search-empty'} role="status" aria-live="polite">
-        {rows.length > 0 ? `${rows.length} hasil` : nothingFound(filterUser)}
+        {rows.length > 0 ? `${told} hasil` : nothingFound(filterUser)}
       </p>
       <div class="search-list" ref={list}>
         <FirstFrame whole={whole}>
@@ -85,6 +86,30 @@ export function SearchScreen({ behaviour }: { behaviour: keyof typeof searchConf
       </div>
     </div>
   );
+}
+
+// The bar's icons never change: drawn once, they are passed over at every keystroke.
+const searchIcon = <SearchIcon />;
+const clearIcon = <ClearIcon />;
+
+/** How long the typing rests before a screen reader is told the new count of rows. */
+export const countRest = 1000;
+
+/**
+ * The count of rows the live region tells: the latest once the typing has rested, not one at every
+ * key, which a screen reader would read out over the typing (and which would give each keystroke
+ * a text to lay out besides its rows). Nothing found, and rows found again after it, are told at
+ * once.
+ */
+function useToldCount(count: number): number {
+  const [told, setTold] = useState(count);
+  useEffect(() => {
+    if (count === told) return;
+    if (count === 0) return setTold(0);
+    const timer = setTimeout(() => setTold(count), countRest);
+    return () => clearTimeout(timer);
+  }, [count, told]);
+  return told === 0 ? count : told;
 }
 
 /** The line shown under the field in place of an empty list. */
