@@ -11,6 +11,7 @@ import {
   firstVisit,
   heapAfterWalks,
   homeSnapshot,
+  keystrokeReference,
   keystrokeTimes,
   repeatVisits,
   tapTimes,
@@ -238,6 +239,9 @@ async function interactionFigures(browser, app) {
           '',
           worst <= 33,
         );
+        // The same keys on the screen saved without its script: what the browser alone costs now.
+        const browserAlone = median((await keystrokeReference(browser, app, menuText, text, runs)).flat());
+        row(`${screen}, "${text}": the browser alone`, ms(browserAlone), '', `app +${ms(typical - browserAlone)}`);
       });
     }
   }
