@@ -11,7 +11,6 @@ import {
   firstVisit,
   heapAfterWalks,
   homeSnapshot,
-  keystrokeReference,
   keystrokeTimes,
   repeatVisits,
   tapTimes,
@@ -240,7 +239,9 @@ async function interactionFigures(browser, app) {
           worst <= 33,
         );
         // The same keys on the screen saved without its script: what the browser alone costs now.
-        const browserAlone = median((await keystrokeReference(browser, app, menuText, text, runs)).flat());
+        const browserAlone = median(
+          (await keystrokeTimes(browser, app, menuText, text, runs, { withoutScript: true })).flat(),
+        );
         row(`${screen}, "${text}": the browser alone`, ms(browserAlone), '', `app +${ms(typical - browserAlone)}`);
       });
     }

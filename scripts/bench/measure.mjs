@@ -214,43 +214,32 @@ async function timeKeys(page, field, text, runs) {
   return perRun;
 }
 
-/** Keystroke-to-paint while typing the text a character at a time, on the search screen the menu row opens. */
-export async function keystrokeTimes(browser, address, menuText, text, runs) {
-  const context = await phoneContext(browser, { serviceWorkers: 'block' });
-  try {
-    const { page } = await throttledPage(context);
-    await openHome(page, address);
-    await enterFromMenu(page, menuText);
-    const field = page.locator('section.screen:not([hidden]) input[type="search"]');
-    await field.tap();
-    return await timeKeys(page, field, text, runs);
-  } finally {
-    await context.close();
-  }
-}
-
 /**
- * The browser's own share of a keystroke: the same screen, saved as it is drawn but without its
- * script, typed into the same way. Its field takes the text and nothing else changes, so its
- * figure moves only with the machine, and the app's figure less this one is the app's own work.
+ * Keystroke-to-paint while typing the text a character at a time, on the search screen the menu
+ * row opens. `withoutScript`: the browser's own share instead, the same screen saved as it is
+ * drawn but without its script, typed into the same way. Its field takes the text and nothing
+ * else changes, so its figure moves only with the machine, and the app's figure less this one is
+ * the app's own work.
  */
-export async function keystrokeReference(browser, address, menuText, text, runs) {
+export async function keystrokeTimes(browser, address, menuText, text, runs, { withoutScript = false } = {}) {
   const context = await phoneContext(browser, { serviceWorkers: 'block' });
   try {
     const { page, cdp } = await throttledPage(context);
     await openHome(page, address);
     await enterFromMenu(page, menuText);
-    await page.locator('section.screen:not([hidden]) .search-list li').nth(20).waitFor();
-    await page.evaluate(() => {
-      for (const script of document.querySelectorAll('script')) script.remove();
-    });
-    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-    // The app's own drawn screen, saved as a page for the bench: no text from outside is in it.
-    // eslint-disable-next-line no-restricted-properties
-    const { outerHTML: drawn } = await cdp.send('DOM.getOuterHTML', { nodeId: root.nodeId });
-    const saved = new URL('/bench-saved-search', address).href;
-    await page.route(saved, (route) => route.fulfill({ contentType: 'text/html', body: drawn }));
-    await page.goto(saved);
+    if (withoutScript) {
+      await page.locator('section.screen:not([hidden]) .search-list li').nth(20).waitFor();
+      await page.evaluate(() => {
+        for (const script of document.querySelectorAll('script')) script.remove();
+      });
+      const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+      // The app's own drawn screen, saved as a page for the bench: no text from outside is in it.
+      // eslint-disable-next-line no-restricted-properties
+      const { outerHTML: drawn } = await cdp.send('DOM.getOuterHTML', { nodeId: root.nodeId });
+      const saved = new URL('/bench-saved-search', address).href;
+      await page.route(saved, (route) => route.fulfill({ contentType: 'text/html', body: drawn }));
+      await page.goto(saved);
+    }
     const field = page.locator('section.screen:not([hidden]) input[type="search"]');
     await field.tap();
     return await timeKeys(page, field, text, runs);
