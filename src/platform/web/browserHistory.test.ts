@@ -49,22 +49,22 @@ describe('the back key through the browser history', () => {
     // pushed, and the app answered two presses for the user's one.
     ['an entry the browser had not yet heard of steps back one screen too', -2, 2],
   ])('%s', (_case, delta, depthAfter) => {
-    const app = started();
-    app.enter(3);
-    app.browser.traverse(delta);
-    app.browser.settle();
-    expect([app.depth(), app.browser.depth()]).toEqual([depthAfter, depthAfter]);
-    app.stop();
+    const phone = started();
+    phone.enter(3);
+    phone.browser.traverse(delta);
+    phone.browser.settle();
+    expect([phone.depth(), phone.browser.depth()]).toEqual([depthAfter, depthAfter]);
+    phone.stop();
   });
 
   it('undoes forward, which has no screen to bring back', () => {
-    const app = started();
-    app.enter(2);
-    app.navigation.back();
-    app.browser.settle();
-    app.browser.traverse(+1);
-    app.browser.settle();
-    expect([app.depth(), app.browser.depth()]).toEqual([1, 1]);
-    app.stop();
+    const phone = started();
+    phone.enter(2);
+    phone.navigation.back();
+    phone.browser.settle();
+    phone.browser.traverse(+1);
+    phone.browser.settle();
+    expect([phone.depth(), phone.browser.depth()]).toEqual([1, 1]);
+    phone.stop();
   });
 });
